@@ -13,6 +13,7 @@ import { cssUnits, rawLengths } from './scripts/eslint/css-units.mjs';
 import { idNumbers } from './scripts/eslint/id-numbers.mjs';
 import { controllerSize } from './scripts/eslint/controller-size.mjs';
 import { apiClients } from './scripts/eslint/api-clients.mjs';
+import { serverRoad } from './scripts/eslint/server-road.mjs';
 import { jsonThroughNetConfig } from './scripts/eslint/json-through-net.mjs';
 import { moneyDecimalsConfig } from './scripts/eslint/money-decimals.mjs';
 
@@ -30,28 +31,6 @@ const NO_REACT_LAZY = {
   name: 'react',
   importNames: ['lazy'],
   message: 'Use lazyComponent (src/app/utils/lazyComponent.ts): it renders at once once the code is here.',
-};
-const SERVER_ROAD = [
-  {
-    group: [
-      '@/app/net/HttpClient',
-      '@/app/net/appTransport',
-      '@/app/net/transport',
-      '**/net/HttpClient',
-      '**/net/appTransport',
-      '**/net/transport',
-    ],
-    message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
-  },
-  {
-    group: ['axios', 'axios/*'],
-    message: 'Requests go through the API clients in src/app/api/ (a file from another site: api/downloads).',
-  },
-];
-/** The same road for code loaded on demand. */
-const DYNAMIC_SERVER_IMPORT = {
-  selector: 'ImportExpression[source.value=/(^|\\/)net\\/(HttpClient|appTransport|transport)$|^axios$/]',
-  message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
 };
 const ANTD_THROUGH_KIT = {
   group: ['antd-mobile', 'antd-mobile/*'],
@@ -83,6 +62,13 @@ export default tseslint.config(
       'src/app/base/multiversion/MultiversionConfigFactory.ts',
     ],
     rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
+  },
+  {
+    // The rules that read module names, calls and classes as the compiler does take the type checker; tests, which
+    // those rules leave alone, are parsed without it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
   },
   {
     files: ['**/*.{js,mjs}'],
@@ -154,25 +140,28 @@ export default tseslint.config(
     // antd-mobile is reached through the kit, which holds each of its components in one file.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...SERVER_FREE, 'src/ui_kit/**'],
+    plugins: { road: { rules: { 'server-road': serverRoad } } },
     rules: {
-      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: [...SERVER_ROAD, ANTD_THROUGH_KIT] }],
-      'no-restricted-syntax': ['error', DYNAMIC_SERVER_IMPORT],
+      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: [ANTD_THROUGH_KIT] }],
+      'road/server-road': 'error',
     },
   },
   {
     // The kit: the same road to the server; antd-mobile only in its own door files.
     files: ['src/ui_kit/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/ui_kit/components/antd/**'],
+    plugins: { road: { rules: { 'server-road': serverRoad } } },
     rules: {
-      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: [...SERVER_ROAD, ANTD_THROUGH_KIT] }],
-      'no-restricted-syntax': ['error', DYNAMIC_SERVER_IMPORT],
+      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: [ANTD_THROUGH_KIT] }],
+      'road/server-road': 'error',
     },
   },
   {
     files: ['src/ui_kit/components/antd/**/*.{ts,tsx}'],
+    plugins: { road: { rules: { 'server-road': serverRoad } } },
     rules: {
-      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: SERVER_ROAD }],
-      'no-restricted-syntax': ['error', DYNAMIC_SERVER_IMPORT],
+      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY] }],
+      'road/server-road': 'error',
     },
   },
   {

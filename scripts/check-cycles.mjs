@@ -1,11 +1,13 @@
 // Fails when files of the app (src/) or of the stand-in server (sandbox/) import each other, directly or round about.
-// Type-only imports count as well: a circle of types ties two files together as one that runs does, and it becomes
-// one as soon as a type is used as a value. Only a dynamic `import()` leaves no edge, so a lazy page may point back.
+// Type-only imports count as well, `typeof import('…')` and `import('…').T` among them: a circle of types ties two
+// files together as one that runs does, and it becomes one as soon as a type is used as a value. Only a dynamic
+// `import()` leaves no edge, so a lazy page may point back. Each file is parsed by TypeScript and each module name
+// resolved as the compiler resolves it (tsconfig paths, `.js` endings, folder indexes).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+import { project, resolveModule, root } from './ts-modules.mjs';
 
 /** The program files under a folder: tests and declarations are left out, as they never run in the app. */
 export function filesUnder(dir) {
@@ -16,44 +18,29 @@ export function filesUnder(dir) {
   });
 }
 
-const CANDIDATES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-function resolveImport(from, spec, src) {
-  let base;
-  if (spec.startsWith('@/')) base = join(src, spec.slice(2));
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
-  else return null;
-  for (const ending of CANDIDATES) {
-    const path = base + ending;
-    try {
-      if (statSync(path).isFile()) return path;
-    } catch {
-      /* the next ending */
-    }
-  }
-  return null;
-}
-
-/** The modules a file imports statically, for its values or its types. */
-export function staticImports(text) {
+/** The modules a file needs before it runs or type checks: its imports and re-exports, for values or types. */
+export function staticImports(text, fileName = 'file.tsx') {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const found = [];
-  const statement =
-    /(?:^|\n)\s*(import|export)\s+([^'"`;]*?)\s*from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g;
-  for (const m of text.matchAll(statement)) {
-    if (m[4]) {
-      found.push(m[4]);
-      continue;
-    }
-    found.push(m[3]);
-  }
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier)
+      found.push(node.moduleSpecifier.text);
+    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference))
+      found.push(node.moduleReference.expression.text);
+    // `typeof import('./a')`, `import('./a').A`: a type, so an edge. A call `import('./a')` is none.
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) found.push(node.argument.literal.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
   return found;
 }
 
-/** The groups of files that import each other round about; `src` is the folder `@/` names. */
-export function findCycles(files, src) {
+/** The groups of files that import each other round about, modules resolved with the given project's options. */
+export function findCycles(files, compiler = project()) {
   const graph = new Map();
   for (const file of files) {
-    const edges = staticImports(readFileSync(file, 'utf8'))
-      .map((spec) => resolveImport(file, spec, src))
+    const edges = staticImports(readFileSync(file, 'utf8'), file)
+      .map((spec) => resolveModule(spec, file, compiler))
       .filter((path) => path !== null);
     graph.set(file, edges);
   }
@@ -93,8 +80,7 @@ export function findCycles(files, src) {
 export const programFiles = (at = root) => [...filesUnder(join(at, 'src')), ...filesUnder(join(at, 'sandbox'))];
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const src = join(root, 'src');
-  const cycles = findCycles(programFiles(), src).sort((a, b) => b.length - a.length);
+  const cycles = findCycles(programFiles()).sort((a, b) => b.length - a.length);
   for (const cycle of cycles) {
     console.error(`import cycle of ${cycle.length} files:`);
     for (const file of cycle) console.error(`  ${relative(root, file)}`);

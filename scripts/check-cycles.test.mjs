@@ -4,6 +4,19 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { filesUnder, findCycles, programFiles, staticImports } from './check-cycles.mjs';
+import { project } from './ts-modules.mjs';
+
+/** A planted tree's tsconfig, with the project's resolution and its `@/` and `@sandbox/` names at `src`. */
+const tsconfig = (src) =>
+  JSON.stringify({
+    compilerOptions: {
+      module: 'ESNext',
+      moduleResolution: 'bundler',
+      allowImportingTsExtensions: true,
+      noEmit: true,
+      paths: { '@/*': [`${src}/*`], '@sandbox/*': ['./sandbox/*'] },
+    },
+  });
 
 describe('staticImports', () => {
   it.each([
@@ -18,6 +31,11 @@ describe('staticImports', () => {
     ["import type { A } from './a';", ['./a']],
     ["import { type A, type B } from './a';", ['./a']],
     ["export type { A } from './a';", ['./a']],
+    ["import A = require('./a');", ['./a']],
+    // Types reached by an import type: `typeof import(…)` and an inline `import(…).T`.
+    ["let popups: () => Promise<typeof import('./a')>;", ['./a']],
+    ["export type T = import('./a').A;", ['./a']],
+    ["const f = (x: import('./a').A) => x;", ['./a']],
     ["const page = lazy(() => import('./a'));", []],
     ["/**\n * import { a } from './a';\n */", []],
   ])('%j needs %j', (text, expected) => {
@@ -29,6 +47,7 @@ describe('findCycles', () => {
   const dir = mkdtempSync(join(tmpdir(), 'cycles-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
   const fixture = {
+    'tsconfig.json': tsconfig('.'),
     // Round about through the `@/` name.
     'a.ts': "import { b } from './b';\nexport const a = b;",
     'b.ts': "import { c } from '@/c';\nexport const b = 1;",
@@ -47,6 +66,12 @@ describe('findCycles', () => {
     'h.test.ts': "import { h } from './h';\nexport const t = h;",
     // A file imports itself.
     'i.ts': "import { i } from './i';\nexport { i };",
+    // A type of the other's module: the controller names its popups' module, whose dialog takes the controller.
+    'l.ts': "export const installs: { popups: (() => Promise<typeof import('./m')>) | null } = { popups: null };",
+    'm.tsx': "import type { L } from './l.ts';\nexport const show = (l: L) => l;",
+    // An inline import type, through a `.js` ending on a .ts file.
+    'n.ts': "export type N = import('./o.js').O[];",
+    'o.ts': "import type { N } from './n';\nexport type O = { n: N };",
   };
   for (const [name, text] of Object.entries(fixture)) {
     mkdirSync(dirname(join(dir, name)), { recursive: true });
@@ -54,22 +79,34 @@ describe('findCycles', () => {
   }
 
   it('finds each group of files that import each other, and nothing else', () => {
-    const cycles = findCycles(filesUnder(dir), dir).map((cycle) => cycle.map((file) => relative(dir, file)).sort());
-    expect(cycles.sort()).toEqual([['a.ts', 'b.ts', 'c.ts'], ['f/index.ts', 'g.ts'], ['i.ts'], ['j.ts', 'k.ts']]);
+    const compiler = project(join(dir, 'tsconfig.json'));
+    const cycles = findCycles(filesUnder(dir), compiler).map((cycle) =>
+      cycle.map((file) => relative(dir, file)).sort(),
+    );
+    expect(cycles.sort()).toEqual([
+      ['a.ts', 'b.ts', 'c.ts'],
+      ['f/index.ts', 'g.ts'],
+      ['i.ts'],
+      ['j.ts', 'k.ts'],
+      ['l.ts', 'm.tsx'],
+      ['n.ts', 'o.ts'],
+    ]);
   });
 
   it('reads the stand-in server beside the app', () => {
     const tree = mkdtempSync(join(tmpdir(), 'cycles-tree-'));
     mkdirSync(join(tree, 'src'), { recursive: true });
     mkdirSync(join(tree, 'sandbox/world/areas'), { recursive: true });
+    writeFileSync(join(tree, 'tsconfig.json'), tsconfig('./src'));
     writeFileSync(join(tree, 'src/main.ts'), 'export {};');
+    // Round about through the stand-in's own name and a `.js` ending.
     writeFileSync(
       join(tree, 'sandbox/world/areas/orders.ts'),
-      "import { r } from './refunds.ts';\nexport const o = r;",
+      "import { r } from '@sandbox/world/areas/refunds';\nexport const o = r;",
     );
     writeFileSync(
       join(tree, 'sandbox/world/areas/refunds.ts'),
-      "import { o } from './orders.ts';\nexport const r = o;",
+      "import { o } from './orders.js';\nexport const r = o;",
     );
     const files = programFiles(tree);
     expect(files.map((file) => relative(tree, file)).sort()).toEqual([
@@ -77,7 +114,7 @@ describe('findCycles', () => {
       'sandbox/world/areas/refunds.ts',
       'src/main.ts',
     ]);
-    const cycles = findCycles(files, join(tree, 'src'));
+    const cycles = findCycles(files, project(join(tree, 'tsconfig.json')));
     expect(cycles.map((cycle) => cycle.map((file) => relative(tree, file)).sort())).toEqual([
       ['sandbox/world/areas/orders.ts', 'sandbox/world/areas/refunds.ts'],
     ]);

@@ -1,73 +1,75 @@
 // The release entry ships none of the stand-in's controls: no key it puts on `window` (the controls, the recorders),
 // no storage switch it reads, and none of the controls it keeps around the device's own layers. Only the development
-// entry installs them. The names are read from where the controls are declared (`src/platform/sandbox_controls/`), so
-// a new control is hunted without a change here. Reads the bundle's manifest and every chunk the release entry can
-// load, its dynamic imports included.
+// entry installs them. The names are read from where the controls are declared (`src/platform/sandbox_controls/` and
+// its folders), parsed by TypeScript, so a new control is hunted without a change here. Reads the bundle's manifest and
+// every chunk the release entry can load, its dynamic imports included. A bundle is minified text, so it is searched
+// for the names: a control whose name starts with no `__` and is no member of a device layer's record is not seen.
 import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
 import { e2eDist } from './ports.mjs';
 
 const CONTROLS_DIR = fileURLToPath(new URL('../src/platform/sandbox_controls/', import.meta.url));
 /** The layers' own controls: members of these are no stand-in SDK's settings, so none may ship. */
 const DEVICE_RECORDS = 'deviceRecords.ts';
 
-/** The text between the brace at `open` and its partner. */
-function braced(text, open) {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}' && --depth === 0) return text.slice(open + 1, i);
-  }
-  throw new Error('unbalanced braces in a control declaration');
-}
-
-/** The names declared at the top level of a type's body (`readonly a: …; b(): …`). */
-function members(declared) {
-  const body = declared.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
-  const names = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i <= body.length; i++) {
-    const c = body[i];
-    if (c === '{' || c === '(' || c === '<' || c === '[') depth++;
-    else if (c === '}' || c === ')' || (c === '>' && body[i - 1] !== '=') || c === ']') depth--;
-    else if ((c === ';' || c === '\n' || c === undefined) && depth === 0) {
-      const name = /^\s*(?:readonly\s+|get\s+)?([\w$]+)\??\s*[(:]/.exec(body.slice(start, i));
-      if (name) names.push(name[1]);
-      start = i + 1;
-    }
-  }
-  return names;
-}
+/** A member's name as written: an identifier, a string, a private name or a computed string (`['__a']`). */
+const nameOf = (name) => {
+  if (name && ts.isComputedPropertyName(name)) return nameOf(name.expression);
+  return name && (ts.isIdentifier(name) || ts.isStringLiteralLike(name) || ts.isPrivateIdentifier(name))
+    ? name.text
+    : null;
+};
 
 /**
- * The names a declaration file of the controls spells: the `window` keys of its `interface Window` blocks, the storage
- * switches it reads (string literals starting with `__`), and the members of each control (of the device layers' only).
+ * The names a declaration file of the controls spells, read by TypeScript's parser: the `window` keys of its
+ * `interface Window` blocks, every other name of its own that starts with `__` (a storage switch, a member of a
+ * control's type, a name read as a member, `controls.__failNextPay`), and the members of each control of the device
+ * layers' file.
  */
 export function declaredControls(sources) {
   const keys = new Set();
-  const members_ = new Set();
+  const members = new Set();
   for (const [file, text] of Object.entries(sources)) {
-    for (const m of text.matchAll(/interface Window\s*\{/g)) {
-      const body = braced(text, m.index + m[0].length - 1);
-      for (const key of members(body)) {
-        if (!key.startsWith('__')) throw new Error(`${file}: the control ${key} on window must start with "__"`);
-        keys.add(key);
-      }
-      if (file.endsWith(DEVICE_RECORDS)) {
-        for (const k of body.matchAll(/(__[\w$]+)\??\s*:\s*\{/g)) {
-          for (const name of members(braced(body, k.index + k[0].length - 1))) members_.add(name);
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const visit = (node) => {
+      if (ts.isInterfaceDeclaration(node) && node.name.text === 'Window') {
+        for (const member of node.members) {
+          const key = nameOf(member.name);
+          if (!key) continue;
+          if (!key.startsWith('__')) throw new Error(`${file}: the control ${key} on window must start with "__"`);
+          keys.add(key);
+          if (!file.endsWith(DEVICE_RECORDS) || !ts.isPropertySignature(member)) continue;
+          // The device layers' records: every member of their type, whatever its name.
+          const literals = [];
+          const collect = (t) => {
+            if (ts.isTypeLiteralNode(t)) literals.push(t);
+            else ts.forEachChild(t, collect);
+          };
+          if (member.type) collect(member.type);
+          for (const literal of literals)
+            for (const m of literal.members) if (nameOf(m.name)) members.add(nameOf(m.name));
         }
       }
-    }
-    for (const m of text.matchAll(/['"`](__[\w$]+)['"`]/g)) keys.add(m[1]);
+      const named =
+        ts.isIdentifier(node) || ts.isStringLiteralLike(node) || ts.isPrivateIdentifier(node) ? node.text : null;
+      if (named?.startsWith('__') && /^[\w$]+$/.test(named)) keys.add(named);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
   }
-  return { keys: [...keys], members: [...members_] };
+  return { keys: [...keys], members: [...members] };
 }
 
+/** The declaration files of the controls: every program file of the folder, at any depth. */
 function readDeclarations(dir = CONTROLS_DIR) {
   const sources = {};
-  for (const name of readdirSync(dir)) if (/\.tsx?$/.test(name)) sources[name] = readFileSync(`${dir}/${name}`, 'utf8');
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    const file = join(entry.parentPath, entry.name);
+    if (entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+      sources[relative(dir, file)] = readFileSync(file, 'utf8');
+  }
   return declaredControls(sources);
 }
 

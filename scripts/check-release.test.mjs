@@ -78,6 +78,25 @@ describe('controlsShipped', () => {
     ]);
   });
 
+  it('hunts a control declared in a folder of the controls, or read as a member of another type', () => {
+    const declared = declaredControls({
+      'payments/controls.ts': `interface PaymentControls { __failNextPay(times?: number): void }
+        export const install = (controls: PaymentControls) => void controls.__failNextPay;`,
+      'deep/more/storage.ts': 'export const key = `__sandbox_pay_mode`;',
+      'deviceRecords.ts': `declare global { interface Window {
+        ['__camera']?: { readonly shots: number } | null;
+      } }`,
+    });
+    expect(declared).toEqual({
+      keys: ['__failNextPay', '__sandbox_pay_mode', '__camera'],
+      members: ['shots'],
+    });
+    const dist = bundle({ 'lazy.js': 'c.__failNextPay(2);s.getItem("__sandbox_pay_mode");w.__camera={shots:1}' });
+    expect(controlsShipped(dist, 'release.html', declared)).toEqual([
+      { file: 'lazy.js', names: ['__failNextPay', '__sandbox_pay_mode', '__camera', 'shots'] },
+    ]);
+  });
+
   it("leaves the stand-in server paths, React's own keys and words that only look alike alone", () => {
     const text =
       'fetch(o+"/__sandbox/push/poll");e[`__reactEvents$`+k];s.installStatus=`installed`;w.isInstalled();a.appInstalled=!0';

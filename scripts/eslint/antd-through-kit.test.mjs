@@ -4,13 +4,20 @@ import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: root });
+// The project's config; the planted files are read without the type checker, which these rules do not need.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: [{ files: ['src/**/*.{ts,tsx}'], languageOptions: { parserOptions: { projectService: false } } }],
+});
 
 /** The no-restricted-imports messages the project's config gives `code` placed at `path`. */
 async function refusals(path, code, rule = 'no-restricted-imports') {
   const [result] = await eslint.lintText(code, { filePath: `${root}/${path}` });
   return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+// The first lint loads the project's config and its plugins; it happens here, before the cases.
+await refusals('src/app/module/address_select/Form.tsx', 'export {};');
 
 describe('antd-mobile is reached through the kit', () => {
   it.each([
@@ -47,12 +54,19 @@ describe('antd-mobile is reached through the kit', () => {
   });
 
   it('keeps the road to the server where it held before', async () => {
-    expect(await refusals('src/ui_kit/components/button/Thing.tsx', "import axios from 'axios';")).toHaveLength(1);
+    const road = 'road/server-road';
+    expect(await refusals('src/ui_kit/components/button/Thing.tsx', "import axios from 'axios';", road)).toHaveLength(
+      1,
+    );
     expect(await refusals('src/ui_kit/components/antd/Thing.ts', "import { lazy } from 'react';")).toHaveLength(1);
     expect(
-      await refusals('src/app/module/address_select/Form.tsx', "import { HttpClient } from '@/app/net/HttpClient';"),
+      await refusals(
+        'src/app/module/address_select/Form.tsx',
+        "import { HttpClient } from '@/app/net/HttpClient';",
+        road,
+      ),
     ).toHaveLength(1);
     for (const path of ['src/app/module/address_select/Form.tsx', 'src/ui_kit/components/button/Thing.tsx'])
-      expect(await refusals(path, "void import('@/app/net/HttpClient');", 'no-restricted-syntax')).toHaveLength(1);
+      expect(await refusals(path, "void import('@/app/net/HttpClient');", road)).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { apiClients } from './api-clients.mjs';
+import { typedParserOptions } from './typed-lint.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -41,4 +42,20 @@ tester.run('api-clients', apiClients, {
     { filename: widget, code: "import { LoginApi } from '@/app/api/LoginApi';" },
     { filename: widget, code: "export { LoginApi } from '@/app/api/LoginApi';" },
   ].map((test) => ({ ...test, errors: [{ messageId: 'client' }] })),
+});
+
+// Module names as the type checker reads them: a template of constants names its client; a run-time part is refused.
+const typed = (filename, code, messageId) => ({
+  filename,
+  code,
+  errors: [{ messageId }],
+  languageOptions: { parserOptions: typedParserOptions(filename, code) },
+});
+tester.run('api-clients: names the compiler reads', apiClients, {
+  valid: [],
+  invalid: [
+    typed(logic, "const CLIENT = 'WalletApi';\nvoid import(`@/app/api/${CLIENT}`);", 'client'),
+    typed(logic, "const API = '@/app/api';\nvoid import(API + '/OrderApi');", 'client'),
+    typed(widget, 'export const client = (area: string) => import(`@/app/api/${area}Api`);', 'unreadable'),
+  ],
 });

@@ -6,6 +6,9 @@ import tseslint from 'typescript-eslint';
 import { CONTROLLER_MAX_LINES, controllerSize } from './controller-size.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
+// The project config loads every rule and TypeScript, which can outlast a test's time on a busy machine: it is read
+// as the file loads.
+const { default: projectConfig } = await import('../../eslint.config.js');
 // The rule's own block (its globs and ignores as the project config takes them), without the rest of the
 // config, whose loading alone can outlast a test's time on a busy machine.
 const eslint = new ESLint({
@@ -35,7 +38,6 @@ describe('the size of a controller', () => {
   });
 });
 
-it('the project config holds the rule', async () => {
-  const { default: config } = await import('../../eslint.config.js');
-  expect(config).toContain(controllerSize);
+it('the project config holds the rule', () => {
+  expect(projectConfig).toContain(controllerSize);
 });

@@ -1,5 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
+import { resolveModule } from '../ts-modules.mjs';
+import { eachModule, typeOnly } from './modules.mjs';
 
 const MODULE_ROOT = path.resolve('src/app/module');
 
@@ -11,11 +14,18 @@ function featureOf(file) {
   return rest.length === 0 ? null : { feature, inside: rest.join('/') };
 }
 
-function resolve(source, file) {
+/** The file the compiler takes for a module name; where there is none yet, the path the name gives. */
+function resolve(source, file, resolved = resolveModule(source, file)) {
+  if (resolved) return resolved;
   if (source.startsWith('@/')) return path.resolve('src', source.slice(2));
   if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
   return null;
 }
+
+/** What a boundary rule says of an import whose module name is computed: it cannot tell what that loads. */
+const UNREADABLE =
+  "This import's module name is computed at run time, so the check cannot tell what it loads: write the name out (a constant's value is read).";
+const unreadable = (context) => (node) => context.report({ node: node.source, messageId: 'unreadable' });
 
 /** What another feature may be imported by: its index (the folder itself) and its records. */
 function isPublic(target) {
@@ -34,14 +44,44 @@ function indexImported(source, file, typeOnly) {
   return isPublic(target) && !target.inside.startsWith('model/') ? target.feature : null;
 }
 
-const IMPORTS = /^\s*(?:import|export)\s+(type\s+)?([^;'"]*?)\s+from\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/gm;
-/** Whether the names of an import are all types (`{ type A, type B }`). */
-const allTypes = (names) =>
-  /^\{[^}]*\}$/.test(names) &&
-  names
-    .slice(1, -1)
-    .split(',')
-    .every((n) => /^\s*(type\s|$)/.test(n));
+/** The modules a file names, parsed by TypeScript, each with whether it brings types alone. */
+function importsOf(text, fileName) {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const found = [];
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const bindings = clause?.namedBindings;
+      const types =
+        clause?.isTypeOnly ||
+        (clause &&
+          !clause.name &&
+          bindings &&
+          ts.isNamedImports(bindings) &&
+          bindings.elements.length > 0 &&
+          bindings.elements.every((e) => e.isTypeOnly));
+      found.push({ source: node.moduleSpecifier.text, types: Boolean(types) });
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+      const clause = node.exportClause;
+      const types =
+        node.isTypeOnly ||
+        (clause &&
+          ts.isNamedExports(clause) &&
+          clause.elements.length > 0 &&
+          clause.elements.every((e) => e.isTypeOnly));
+      found.push({ source: node.moduleSpecifier.text, types: Boolean(types) });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    )
+      found.push({ source: node.arguments[0].text, types: false });
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
 
 let onDisk = null;
 /** Which features each feature imports through their index.ts at run time, read from the source tree once. */
@@ -53,8 +93,8 @@ function featureImportsOnDisk() {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file, feature);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const m of fs.readFileSync(file, 'utf8').matchAll(IMPORTS)) {
-          const served = indexImported(m[3] ?? m[4], file, Boolean(m[1]) || (m[2] !== undefined && allTypes(m[2])));
+        for (const { source, types } of importsOf(fs.readFileSync(file, 'utf8'), file)) {
+          const served = indexImported(source, file, types);
           if (served) (onDisk[feature] ??= new Set()).add(served);
         }
       }
@@ -100,6 +140,7 @@ export const featureBoundaries = {
         "'{{source}}' reaches into the feature '{{target}}': import its index.ts or its model/ records, or move what two features share to src/app/widgets/.",
       circle:
         "'{{source}}': the feature '{{target}}' imports this one ({{way}}); features import each other's index.ts one way only, so ask the way back through a hook in base/features/hooks.ts.",
+      unreadable: UNREADABLE,
     },
     schema: [],
   },
@@ -107,10 +148,8 @@ export const featureBoundaries = {
     const file = context.filename;
     const own = featureOf(file);
     if (!own) return {};
-    const check = (node) => {
-      const source = node.source?.value;
-      if (typeof source !== 'string') return;
-      const resolved = resolve(source, file);
+    const check = (node, source, compiled) => {
+      const resolved = resolve(source, file, compiled);
       if (!resolved) return;
       const relative = path.relative(MODULE_ROOT, resolved);
       if (relative.startsWith('..')) return;
@@ -121,12 +160,7 @@ export const featureBoundaries = {
         context.report({ node: node.source, messageId: 'internal', data: { source, target: feature } });
         return;
       }
-      const specifiers = node.specifiers ?? [];
-      const typeOnly =
-        node.importKind === 'type' ||
-        node.exportKind === 'type' ||
-        (specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
-      if (!indexImported(source, file, typeOnly)) return;
+      if (!indexImported(source, file, typeOnly(node))) return;
       const imports = context.settings.featureImports ?? featureImportsOnDisk();
       const way = wayBetween(imports, feature, own.feature);
       if (way)
@@ -136,12 +170,7 @@ export const featureBoundaries = {
           data: { source, target: feature, way: way.join(' → ') },
         });
     };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return eachModule(context, check, unreadable(context));
   },
 };
 
@@ -196,6 +225,7 @@ export const layerBoundaries = {
         "'{{source}}' reaches into the feature '{{target}}' from {{layer}}/: only a feature's model/ records are importable here; take the rest through a hook.",
       record:
         "'{{source}}' is in {{target}}/: a record imports only other records, net/, utils/ and res/; move what it needs down, or the file out of model/ if it is no record.",
+      unreadable: UNREADABLE,
     },
     schema: [],
   },
@@ -205,10 +235,8 @@ export const layerBoundaries = {
     if (!own || (!own.package && !own.layer)) return {};
     const record = isRecord(own);
     if (own.layer === 'module' && !record) return {};
-    const check = (node) => {
-      const source = node.source?.value;
-      if (typeof source !== 'string') return;
-      const resolved = resolve(source, file);
+    const check = (node, source, compiled) => {
+      const resolved = resolve(source, file, compiled);
       if (!resolved) return;
       const target = placeOf(resolved);
       if (!target) return;
@@ -237,10 +265,7 @@ export const layerBoundaries = {
       Program(node) {
         if (own.layer === 'core' && file.endsWith('.tsx')) context.report({ node, messageId: 'view' });
       },
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
+      ...eachModule(context, check, unreadable(context)),
     };
   },
 };
@@ -281,7 +306,30 @@ function viewModule(resolved) {
   return fs.existsSync(`${resolved}.tsx`) || fs.existsSync(path.join(resolved, 'index.tsx'));
 }
 
-/** Whether an `extends` clause reaches the controllers' base: `Controller`, a mixin over it, or another controller. */
+/** The controllers' base, as the checker knows it: the class `Controller` of the state library's facade. */
+const CONTROLLER_BASE = path.join('src', 'platform', 'get', 'Controller.ts');
+const isControllerBase = (declaration) =>
+  ts.isClassDeclaration(declaration) &&
+  declaration.name?.text === 'Controller' &&
+  path.resolve(declaration.getSourceFile().fileName).endsWith(CONTROLLER_BASE);
+
+/**
+ * Whether a class stands on the controllers' base, read from its type: one of its members is declared by `Controller`
+ * itself, whatever the base is called where it is imported (`Controller as Store`), built (`Mixin(Controller)`) or
+ * taken from another controller. Null when the checker cannot read the class (no program, or a base it cannot find).
+ */
+function onControllerBase(checker, node) {
+  const heritage = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
+  if (!heritage) return false;
+  const base = checker.getTypeAtLocation(heritage.expression);
+  if (base.flags & ts.TypeFlags.Any) return null;
+  // A class expression's type is its constructor's; a declaration's is its instances'.
+  const type = checker.getTypeAtLocation(node);
+  const instance = type.getConstructSignatures()[0]?.getReturnType() ?? type;
+  return instance.getProperties().some((member) => (member.declarations ?? []).some((d) => isControllerBase(d.parent)));
+}
+
+/** Whether an `extends` clause spells the controllers' base: `Controller` under a name the file gives it, a mixin over it, or another controller. */
 function reachesController(node, bases) {
   if (!node || typeof node !== 'object') return false;
   if (node.type === 'Identifier') return bases.has(node.name) || /(Logic|Controller)$/.test(node.name);
@@ -292,41 +340,45 @@ function reachesController(node, bases) {
   return false;
 }
 
+/** Every class of the program, declared or as an expression, at any depth. */
+function classesOf(program, keys) {
+  const found = [];
+  const visit = (node) => {
+    if (node.type === 'ClassDeclaration' || node.type === 'ClassExpression') found.push(node);
+    for (const key of keys[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach((c) => c && visit(c));
+      else if (child && typeof child.type === 'string') visit(child);
+    }
+  };
+  visit(program);
+  return found;
+}
+
 /**
- * Whether the program exports a controller class, whatever the file is called: a class on the controllers' base,
- * directly, through a mixin, or through a base the file builds (`const Base = Mixin(Controller)`), exported where it
- * is declared, as a class expression (`export const X = class extends Controller {}`) or by name (`export { X }`).
+ * Whether the program holds a controller class, exported or not, whatever the file is called: a class on the
+ * controllers' base, found by the type checker through the symbol its base resolves to. Without a checker (or for a
+ * base it cannot resolve) the spelling is read: `Controller` or the names the file imports it under or builds from it
+ * (`const Base = Mixin(Controller)`), or a `*Logic` / `*Controller` base.
  */
-function exportsController(program) {
+function holdsController(context) {
+  const program = context.sourceCode.ast;
+  const services = context.sourceCode.parserServices;
+  const checker = services?.program ? services.program.getTypeChecker() : null;
   const bases = new Set(['Controller']);
-  const isController = (node) =>
-    (node?.type === 'ClassDeclaration' || node?.type === 'ClassExpression') &&
-    reachesController(node.superClass, bases);
-  const controllers = new Set();
   for (const statement of program.body) {
-    const declaration =
-      statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportDefaultDeclaration'
-        ? statement.declaration
-        : statement;
-    if (declaration?.type === 'ClassDeclaration' && declaration.id && isController(declaration))
-      controllers.add(declaration.id.name);
+    if (statement.type === 'ImportDeclaration')
+      for (const s of statement.specifiers)
+        if (s.type === 'ImportSpecifier' && (s.imported.name ?? s.imported.value) === 'Controller')
+          bases.add(s.local.name);
+    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
     if (declaration?.type !== 'VariableDeclaration') continue;
-    for (const d of declaration.declarations) {
-      if (d.id.type !== 'Identifier') continue;
-      if (reachesController(d.init, bases)) bases.add(d.id.name);
-      if (isController(d.init)) controllers.add(d.id.name);
-    }
+    for (const d of declaration.declarations)
+      if (d.id.type === 'Identifier' && reachesController(d.init, bases)) bases.add(d.id.name);
   }
-  return program.body.some((statement) => {
-    if (statement.type === 'ExportDefaultDeclaration') {
-      const declaration = statement.declaration;
-      return isController(declaration) || (declaration.type === 'Identifier' && controllers.has(declaration.name));
-    }
-    if (statement.type !== 'ExportNamedDeclaration') return false;
-    const declaration = statement.declaration;
-    if (isController(declaration)) return true;
-    if (declaration?.type === 'VariableDeclaration') return declaration.declarations.some((d) => isController(d.init));
-    return !statement.source && statement.specifiers.some((s) => controllers.has(s.local.name));
+  return classesOf(program, context.sourceCode.visitorKeys).some((node) => {
+    const typed = checker ? onControllerBase(checker, services.esTreeNodeToTSNodeMap.get(node)) : null;
+    return typed ?? reachesController(node.superClass, bases);
   });
 }
 
@@ -334,7 +386,7 @@ function exportsController(program) {
 const inLogicFolder = (file) => path.dirname(file).split(path.sep).includes('logic');
 
 /**
- * A controller (`*Logic`, `*Controller`, or any file that exports a class on the controllers' base) holds no views
+ * A controller (`*Logic`, `*Controller`, or any file that holds a class on the controllers' base) holds no views
  * and imports none: it asks the `Nvk` facade
  * for the shared overlays, and for a dialog of its own it calls what its page or its feature's
  * declaration hands in. So it is a .ts file, and a .tsx module is never among its imports. Every
@@ -349,6 +401,7 @@ export const controllerViews = {
       tsx: 'A controller holds no views: make it a .ts file and ask for its dialogs through Nvk or a hook its page fills; a view goes in widgets/.',
       view: "'{{source}}' is a view module: a controller asks for its dialogs through Nvk or a hook its page fills.",
       folder: "A feature's controller lives in its sub-page's logic/ folder.",
+      unreadable: UNREADABLE,
     },
     schema: [],
   },
@@ -356,26 +409,22 @@ export const controllerViews = {
     const file = context.filename;
     if (/\.test\.tsx?$/.test(file)) return {};
     const named = CONTROLLER.test(path.basename(file)) || inLogicFolder(file);
-    if (!named && !exportsController(context.sourceCode.ast)) return {};
-    const check = (node) => {
+    const controller = !named && holdsController(context);
+    if (!named && !controller) return {};
+    const check = (node, source, compiled) => {
       if (node.importKind === 'type' || node.exportKind === 'type') return;
-      const source = node.source?.value;
-      if (typeof source !== 'string') return;
-      const resolved = resolve(source, file);
+      const resolved = resolve(source, file, compiled);
       if (resolved && viewModule(resolved)) context.report({ node: node.source, messageId: 'view', data: { source } });
     };
     return {
       Program(node) {
         if (file.endsWith('.tsx')) context.report({ node, messageId: 'tsx' });
         const inFeature = file.split(path.sep).join('/').includes('/src/app/module/');
-        if (inFeature && !inLogicFolder(file) && (CONTROLLER.test(path.basename(file)) || exportsController(node))) {
+        if (inFeature && !inLogicFolder(file) && (CONTROLLER.test(path.basename(file)) || controller)) {
           context.report({ node, messageId: 'folder' });
         }
       },
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
+      ...eachModule(context, check, unreadable(context)),
     };
   },
 };

@@ -4,6 +4,7 @@ import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { controllerViews, featureBoundaries, layerBoundaries, noClimbing } from './feature-boundaries.mjs';
+import { typedParserOptions, warmUp } from './typed-lint.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -13,6 +14,10 @@ const tester = new RuleTester({
 });
 const inMine = path.resolve('src/app/module/mine/logic/Probe.ts');
 const outside = path.resolve('src/app/core/Probe.ts');
+
+// The first check of another feature's index reads the features' imports from the tree: done as the file loads.
+warmUp(featureBoundaries, inMine, "import { openLogin } from '@/app/module/login';", false);
+warmUp(controllerViews, inMine, "import { Controller } from '@/platform/get';\nclass A extends Controller {}");
 
 tester.run('feature-boundaries', featureBoundaries, {
   valid: [
@@ -361,4 +366,89 @@ tester.run('controller-views', controllerViews, {
       'view',
     ],
   ].map(([filename, code, ids]) => ({ filename, code, errors: [ids].flat().map((messageId) => ({ messageId })) })),
+});
+
+// Read as the compiler reads them: module names from the type checker's constants, classes by the base they resolve to.
+const typed = ({ filename, code, errors = [] }) => ({
+  filename,
+  code,
+  ...(errors.length > 0 && { errors: errors.map((messageId) => ({ messageId })) }),
+  languageOptions: { parserOptions: typedParserOptions(filename, code) },
+});
+const HOME = "const FEATURE = 'home';\n";
+
+tester.run('feature-boundaries: names the compiler reads', featureBoundaries, {
+  valid: [typed({ filename: inMine, code: `${HOME}void import(\`@/app/module/\${FEATURE}\`);` })],
+  invalid: [
+    // A template of constants names the file it spells out.
+    typed({
+      filename: inMine,
+      code: `${HOME}void import(\`@/app/module/\${FEATURE}/logic/HomeLogic\`);`,
+      errors: ['internal'],
+    }),
+    typed({
+      filename: inMine,
+      code: "const WIDGETS = '../../login/widgets' as const;\nvoid import(`${WIDGETS}/LoginIcons`);",
+      errors: ['internal'],
+    }),
+    // A part known only at run time could name anything.
+    typed({
+      filename: inMine,
+      code: 'export const page = (name: string) => import(`@/app/module/${name}/index`);',
+      errors: ['unreadable'],
+    }),
+  ],
+});
+
+tester.run('layer-boundaries: names the compiler reads', layerBoundaries, {
+  valid: [],
+  invalid: [
+    typed({
+      filename: at('app/net/Probe.ts'),
+      code: "const LAYER = 'repository';\nvoid import(`@/app/${LAYER}/HomeRepository`);",
+      errors: ['upward'],
+    }),
+    typed({
+      filename: at('app/utils/Probe.ts'),
+      code: "import { HomeRepository } from '../repository/HomeRepository.ts';\nvoid HomeRepository;",
+      errors: ['upward'],
+    }),
+  ],
+});
+
+tester.run('controller-views: classes by the base they resolve to', controllerViews, {
+  valid: [
+    typed({
+      filename: at('app/module/wallet/walletState.ts'),
+      code: 'class WalletState {}\nexport { WalletState };',
+    }),
+  ],
+  invalid: [
+    // The base under another name, a class left unexported, a base taken from another controller's state.
+    typed({
+      filename: at('app/module/wallet/walletState.ts'),
+      code: "import { Controller as Store } from '@/platform/get';\nexport class WalletState extends Store {}",
+      errors: ['folder'],
+    }),
+    typed({
+      filename: at('app/module/wallet/walletState.ts'),
+      code: "import { Controller } from '@/platform/get';\nclass WalletState extends Controller {}\nvoid WalletState;",
+      errors: ['folder'],
+    }),
+    typed({
+      filename: at('app/module/order/detailState.ts'),
+      code: "import { OrderDetailState as Base } from './order_detail/logic/OrderDetailState';\nexport class Detail extends Base {}",
+      errors: ['folder'],
+    }),
+    typed({
+      filename: at('app/widgets/form/formState.ts'),
+      code: "import * as get from '@/platform/get';\nimport { CustomButton } from './CustomButton';\nexport const FormState = class extends get.Controller {};\nvoid CustomButton;",
+      errors: ['view'],
+    }),
+    typed({
+      filename: logic,
+      code: "const VIEW = 'CountDown';\nvoid import(`@/app/widgets/countdown/${VIEW}`);",
+      errors: ['view'],
+    }),
+  ],
 });

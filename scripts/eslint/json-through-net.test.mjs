@@ -7,6 +7,9 @@ import globals from 'globals';
 import { jsonThroughNetConfig } from './json-through-net.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
+// The project config loads every rule and TypeScript, which can outlast a test's time on a busy machine: it is read
+// as the file loads.
+const { default: projectConfig } = await import('../../eslint.config.js');
 // The rule's own blocks, with the project's parser and globals, without the rest of the config.
 const eslint = new ESLint({
   cwd: root,
@@ -137,8 +140,7 @@ describe('JSON and fetch only through net/', () => {
     expect(await refusals(path, code)).toEqual([]);
   });
 
-  it('the project config holds the rule', async () => {
-    const { default: config } = await import('../../eslint.config.js');
-    for (const block of jsonThroughNetConfig) expect(config).toContain(block);
+  it('the project config holds the rule', () => {
+    for (const block of jsonThroughNetConfig) expect(projectConfig).toContain(block);
   });
 });

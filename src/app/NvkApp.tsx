@@ -39,7 +39,8 @@ function buildShell(devRoutes?: Promise<GetPage[]>): void {
   // navigator's view, just before them).
   locator.setCloseScheduler(afterPaint);
   Log.d('App初始化咯');
-  appNavigator.toNamed('/');
+  // The home starts the stack: it alone goes by the home's name, where the "back to home" calls stop.
+  appNavigator.offAllNamed('/');
 }
 
 /**

@@ -239,6 +239,6 @@ export class _HomeApi extends HomeApi {
   }
 
   getVersionConfig() {
-    return this.http.sendOrThrow(versionConfigRequest);
+    return this.http.sendOrThrow(versionConfigRequest());
   }
 }

@@ -4,12 +4,16 @@ import { VERSION_CONFIG_PATH } from '@/app/net/ExceptionCodeInterceptor';
 import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { ApiRequester, Reply, type RequestSpec } from './ApiRequester';
 
-/** The version configuration's line: the home's upgrade check and the start-up's probe send the same request. */
-export const versionConfigRequest: RequestSpec<UpgradeModel> = {
+/**
+ * The version configuration's line: the home's upgrade check and the start-up's probe (silent, with no hud) send the
+ * same request.
+ */
+export const versionConfigRequest = (silent = false): RequestSpec<UpgradeModel> => ({
   method: 'GET',
   path: VERSION_CONFIG_PATH,
+  silent,
   reply: Reply.record(UpgradeModel),
-};
+});
 
 /**
  * The version configuration the start-up reads to settle the environment (null when the reply is
@@ -18,10 +22,9 @@ export const versionConfigRequest: RequestSpec<UpgradeModel> = {
  */
 export async function probeVersionConfig(): Promise<UpgradeModel | null> {
   // The open-API host of the environment current now, as the start-up has just loaded it.
-  const reply = await new ApiRequester(HttpClient.getTransport, currentHosts().openApiHost).sendOrFailedEnvelope({
-    ...versionConfigRequest,
-    silent: true,
-  });
+  const reply = await new ApiRequester(HttpClient.getTransport, currentHosts().openApiHost).sendOrFailedEnvelope(
+    versionConfigRequest(true),
+  );
   return reply.isSuccessful ? reply.data : null;
 }
 

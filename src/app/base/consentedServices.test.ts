@@ -66,4 +66,19 @@ describe('startConsentedServices', () => {
     await settle();
     expect(logged).toHaveBeenCalledWith('oneClickLogin failed to start', expect.any(Error));
   });
+
+  it('reports a failed start to the crash reporter, which a release build keeps, with its secrets masked', async () => {
+    vi.spyOn(Log, 'e');
+    hooks.startOneClickLogin = () => Promise.reject(new Error('carrier refused token=a1b2c3 for smsCode: 4321'));
+    startConsentedServices('oneClickLogin');
+    await settle();
+    expect(sdkCalls('bugly').filter((c) => c.method === 'postCatchedException')).toMatchObject([
+      {
+        args: {
+          message: 'Error: carrier refused token=*** for smsCode: ***',
+          detail: 'oneClickLogin failed to start',
+        },
+      },
+    ]);
+  });
 });

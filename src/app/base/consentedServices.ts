@@ -1,6 +1,7 @@
 import { Bugly } from '@/platform/bugly';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { Log } from '@/app/utils/Log';
+import { redactedError } from '@/app/net/redact';
 import { Constant } from './config/Constant';
 import { hooks } from './features';
 
@@ -23,11 +24,15 @@ export type ConsentedService = keyof typeof services;
 
 /**
  * Starts the named services, none awaited. One that fails to start is logged and the app goes on without it: the
- * start, the consent and the first screen never wait for a service nor fail with it.
+ * start, the consent and the first screen never wait for a service nor fail with it. The log prints in development
+ * only, so the failure is also reported to the crash reporter, its secrets masked, which a release build keeps.
  */
 export function startConsentedServices(...names: ConsentedService[]): void {
   for (const name of names) {
     const started = (async () => services[name]())();
-    started.catch((error: unknown) => Log.e(`${name} failed to start`, error));
+    started.catch((error: unknown) => {
+      Log.e(`${name} failed to start`, error);
+      Bugly.postCatchedException(redactedError(error), `${name} failed to start`);
+    });
   }
 }

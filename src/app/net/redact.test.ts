@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';
+import { headersWithoutToken, redactedError, redactReplyValue, redactRequestValue, redactUrl } from './redact';
 import { NetworkLoggerInter } from './NetworkLoggerInter';
 import { RequestHeaders, TransportError, type SentRequest } from './transport';
 
@@ -57,5 +57,25 @@ describe('redaction', () => {
     expect(text).toContain('    Response');
     expect(text).toContain('    Error\n    请求地址:');
     for (const secret of SECRETS) expect(text).not.toContain(secret);
+  });
+});
+
+describe('redactedError', () => {
+  it.each([
+    ['a form pair', new Error('refused token=abc&x=1'), 'refused token=***&x=1'],
+    ['a JSON field', new Error('reply {"smsCode":"1234","ok":false}'), 'reply {"smsCode":"***","ok":false}'],
+    ['a labelled value', new Error('captcha: 9k3d, then'), 'captcha: ***, then'],
+    ['no secret', new Error('channel name unavailable'), 'channel name unavailable'],
+    ['a word that only contains a key', new Error('tokens=3 broken'), 'tokens=3 broken'],
+    ['a thrown text', 'verifyCode=5555', 'verifyCode=***'],
+  ])('masks %s', (_case, error, message) => {
+    expect(redactedError(error).message).toBe(message);
+  });
+
+  it('keeps the name and masks the stack', () => {
+    const error = new TypeError('bad authCode=xyz');
+    const copy = redactedError(error);
+    expect(copy.name).toBe('TypeError');
+    expect(copy.stack).not.toContain('xyz');
   });
 });

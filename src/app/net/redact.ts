@@ -102,3 +102,16 @@ export function headersWithoutToken(headers: unknown): Record<string, unknown> {
   for (const [key, value] of Object.entries(source)) if (key.toLowerCase() !== 'token') out[key] = value;
   return out;
 }
+
+/** A secret written into free text: `token=…`, `"token":"…"`, `smsCode: …`. */
+const TEXT_SECRET = new RegExp(`\\b(${[...REQUEST_SECRETS].join('|')})(["']?\\s*[:=]\\s*["']?)([^"'&\\s,;}]+)`, 'g');
+
+/** A failure as a crash report may carry it: its name and message with any secret written into them masked. */
+export function redactedError(error: unknown): Error {
+  const text = (value: string) => value.replace(TEXT_SECRET, `$1$2${REDACTED}`);
+  if (!(error instanceof Error)) return new Error(text(String(error)));
+  const copy = new Error(text(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : text(error.stack);
+  return copy;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Get } from '@/platform/get';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { LoginLogic } from './logic/LoginLogic';
@@ -8,6 +8,7 @@ import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { PhoneCodeFields } from './widgets/PhoneCodeFields';
 import styles from './login.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -22,14 +23,10 @@ export default function MobileLoginPage() {
   const logic = Get.find(LoginLogic);
   const [phone] = useState(() => new TextController(SPUtil.getString(SPKeys.phone)));
   const [code] = useState(() => new TextController());
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnMount(() => {
     void SPUtil.setBool(SPKeys.needChange, false);
     logic.phone = phone.text;
-  }, [logic, phone]);
+  });
 
   return (
     <div className={styles.form} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>

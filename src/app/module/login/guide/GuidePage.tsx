@@ -6,6 +6,7 @@ import { Log } from '@/app/utils/Log';
 import { FirstEnterAppDialog } from '@/app/widgets/consent/FirstEnterAppDialog';
 import { launchVideoUrl, reachedEnd } from './launchVideo';
 import styles from './GuidePage.module.css';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const toMain = () => void Nav.offAll('/');
 
@@ -18,20 +19,18 @@ export default function GuidePage() {
   const [src] = useState(launchVideoUrl);
   const [videoFinished, setVideoFinished] = useState(false);
   const [waitingConsent, setWaitingConsent] = useState(true);
-  const asked = useRef(false);
 
-  useEffect(() => {
-    if (asked.current) return;
-    const frame = requestAnimationFrame(() => {
-      asked.current = true;
+  // The consent dialog comes in the frame after the page's first paint, unless the page has gone by then.
+  useOnMount((mounted) =>
+    requestAnimationFrame(() => {
+      if (!mounted()) return;
       void Get.dialog(<FirstEnterAppDialog />, { barrierDismissible: false, name: '/firstEnterDialog' }).then(() => {
         setWaitingConsent(false);
         video.current?.play().catch((error: unknown) => Log.d('启动视频无法播放', error));
         void PushManager.init();
       });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    }),
+  );
 
   useEffect(() => {
     const player = video.current;

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Get, useRoute } from '@/platform/get';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
@@ -6,6 +5,7 @@ import { GUARANTEES, GuaranteeIcon } from './GuaranteeIcons';
 import styles from './qualityCardDialog.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** The page name under which a reload of the card makes sense; the named "/orderDetail" route does not. */
 const DETAIL_PAGE = '/OrderDetailPage';
@@ -20,12 +20,7 @@ export interface QualityCardDialogProps {
 /** "恭喜获得一张保障卡": the card's number and protections, taken with "收下" or closed. */
 export function QualityCardDialog({ logic, trigger }: QualityCardDialogProps) {
   const route = useRoute();
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    logic.qualityCardPopShow(trigger);
-  }, [logic, trigger]);
+  useOnMount(() => logic.qualityCardPopShow(trigger));
 
   const accept = () => {
     logic.qualityCardPopClick(trigger, '收下按钮');

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, type Controller } from '@/platform/get';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { bottomBtnSubText, bottomBtnText, onBtnTap, showBottomBtn } from './qualityCardRules';
 import { GuaranteeIcon, type Guarantee } from './GuaranteeIcons';
 import styles from './qualityCard.module.css';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const TILES: [Guarantee, string, string][] = [
   ['价格保障', '平台监管价格保证公正透明', '私下交易存在师傅随意加价乱象'],
@@ -29,12 +29,7 @@ const BottomBar = observer(function BottomBar({ source }: { source: Source }) {
 
 /** The order's guarantee card: its number and state, the four protections and the step that makes it count. */
 export default function QualityCardPage({ source }: { source: Source }) {
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    source.qualityCardPageShow?.();
-  }, [source]);
+  useOnMount(() => source.qualityCardPageShow?.());
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>

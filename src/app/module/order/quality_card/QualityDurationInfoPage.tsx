@@ -1,19 +1,16 @@
-import { useEffect, useRef } from 'react';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
 import styles from './qualityCard.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** The warranty terms of one good, under a picture of the warranty. */
 export function QualityDurationInfoPage({ data }: { data: string }) {
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
+  useOnMount(() => {
     if (Get.isRegistered(OrderDetailLogic)) Get.find(OrderDetailLogic).warrantyExplainShow();
-  }, []);
+  });
   return (
     <div className={styles.infoPage}>
       <CustomAppBar title="质保说明" bgColor={ColorRes.white} />

@@ -25,7 +25,7 @@ import { DetailBtnUseCase } from './DetailBtnUseCase';
 import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
 import * as rules from './orderDetailRules';
 import { OrderDetailState } from './OrderDetailState';
-import { OrderDetailPopupQueue } from './orderDetailPopupQueue';
+import { OrderDetailPopupQueue, type DetailPopups } from './orderDetailPopupQueue';
 import { orderDetailEvents } from './orderDetailTracking';
 import { preloadPictures } from '@/app/utils/pictures';
 
@@ -39,7 +39,7 @@ export { HALF_HOUR_MS, QUALITY_CARD_POP_DELAY_MS, QUALITY_CARD_POP_NAME } from '
  */
 export const orderDetailInstalls: {
   actions: ((logic: OrderDetailLogic) => OrderDetailActions) | null;
-  popups: (() => Promise<typeof import('../widgets/orderDetailPopups')>) | null;
+  popups: (() => Promise<DetailPopups<OrderDetailLogic>>) | null;
 } = { actions: null, popups: null };
 
 export class OrderDetailLogic extends OrderDetailState {

@@ -14,8 +14,11 @@ export interface PopupQueueHost extends Pick<
   shake(): void;
 }
 
-/** The popups' code, as the page's module installs its loader; the guarantee card's dialog takes the controller. */
-interface DetailPopups<H, Ad> {
+/**
+ * The popups' code, as the page's module installs its loader; the guarantee card's dialog takes the controller. The
+ * controller names this, not the popups' module, which imports it back.
+ */
+export interface DetailPopups<H, Ad = unknown> {
   orderSubmitAd(): Promise<Ad | null>;
   showOrderSubmitAd(ad: Ad, serveModel: string): Promise<void>;
   showQualityCardDialog(host: H, trigger: string): Promise<void>;
