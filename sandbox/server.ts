@@ -30,6 +30,8 @@ interface Override {
   httpStatus?: number;
   /** Answers this text as it is, not an envelope: an HTML page, an empty body. */
   body?: string;
+  /** The connection is closed in the middle of the reply, as a dropped network does. */
+  cutReply?: boolean;
   /** Only requests whose query holds these entries (a path that several callers ask with their own queries). */
   query?: Record<string, string>;
   times: number;
@@ -172,6 +174,18 @@ export function buildServer(
     override.times -= 1;
     if (override.times <= 0) overrides.splice(index, 1);
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.cutReply) {
+      // Cut in the middle of the reply: a browser asks again, by itself, for a request whose connection closed
+      // before any answer, but never for one whose answer had begun.
+      reply.hijack();
+      // The headers set so far (the origin's permission) go with it, or the browser would refuse the reply outright.
+      for (const [name, value] of Object.entries(reply.getHeaders()))
+        if (value !== undefined) reply.raw.setHeader(name, value);
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '256' });
+      // Closed once the beginning is on its way, not before: a socket destroyed at once sends nothing.
+      reply.raw.write('{"code":"200","msg":"","data":{"list":[', () => reply.raw.socket?.destroy());
+      return reply;
+    }
     if (override.httpStatus !== undefined || override.body !== undefined) {
       return reply
         .code(override.httpStatus ?? 200)
@@ -235,6 +249,7 @@ export function buildServer(
       delayMs: body.delayMs,
       httpStatus: typeof body.httpStatus === 'number' ? body.httpStatus : undefined,
       body: typeof body.body === 'string' ? body.body : undefined,
+      cutReply: body.cutReply === true,
       query: isStringMap(body.query) ? body.query : undefined,
       times: body.times ?? 1,
     });
