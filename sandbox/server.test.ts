@@ -59,6 +59,12 @@ describe('sandbox control API', () => {
     expect((await get(VERSION)).code).toBe('200');
   });
 
+  it('an override can drop the connection without an answer', async () => {
+    await control('/__sandbox/override', { path: VERSION, hangUp: true });
+    await expect(fetch(`${origin}${VERSION}`)).rejects.toThrow();
+    expect((await get(VERSION)).code).toBe('200');
+  });
+
   it('a cutting override closes the connection in the middle of its reply, is logged, and the next call answers', async () => {
     await control('/__sandbox/override', { path: VERSION, cutReply: true });
     await expect(fetch(`${origin}${VERSION}`).then((res) => res.text())).rejects.toThrow();

@@ -30,7 +30,12 @@ interface Override {
   httpStatus?: number;
   /** Answers this text as it is, not an envelope: an HTML page, an empty body. */
   body?: string;
-  /** The connection is closed in the middle of the reply, as a dropped network does. */
+  /** Drops the connection without an answer, as a gateway that cuts it does. */
+  hangUp?: boolean;
+  /**
+   * Closes the connection in the middle of the reply, as a dropped network does. A browser asks again by itself for
+   * a request whose connection closed before any answer, but never for one whose answer had begun.
+   */
   cutReply?: boolean;
   /** Only requests whose query holds these entries (a path that several callers ask with their own queries). */
   query?: Record<string, string>;
@@ -174,9 +179,13 @@ export function buildServer(
     override.times -= 1;
     if (override.times <= 0) overrides.splice(index, 1);
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.hangUp) {
+      reply.hijack();
+      request.raw.destroy();
+      reply.raw.destroy();
+      return reply;
+    }
     if (override.cutReply) {
-      // Cut in the middle of the reply: a browser asks again, by itself, for a request whose connection closed
-      // before any answer, but never for one whose answer had begun.
       reply.hijack();
       // The headers set so far (the origin's permission) go with it, or the browser would refuse the reply outright.
       for (const [name, value] of Object.entries(reply.getHeaders()))
@@ -249,7 +258,8 @@ export function buildServer(
       delayMs: body.delayMs,
       httpStatus: typeof body.httpStatus === 'number' ? body.httpStatus : undefined,
       body: typeof body.body === 'string' ? body.body : undefined,
-      cutReply: body.cutReply === true,
+      hangUp: body.hangUp === true ? true : undefined,
+      cutReply: body.cutReply === true ? true : undefined,
       query: isStringMap(body.query) ? body.query : undefined,
       times: body.times ?? 1,
     });

@@ -11,7 +11,14 @@ import { MultiversionConfigFactory } from '@/app/base/multiversion/MultiversionC
 import { hostsOnOrigin, type ApiHostModel } from '@/app/net/ApiHostModel';
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { HttpClient } from '../HttpClient';
-import { fetchAdapter, fullUrl, setDefaultAdapter, type Adapter, type RequestHeaders } from '../transport';
+import {
+  fetchAdapter,
+  fullUrl,
+  setDefaultAdapter,
+  TransportError,
+  type Adapter,
+  type RequestHeaders,
+} from '../transport';
 
 export interface TestSandbox {
   origin: string;
@@ -26,6 +33,7 @@ export interface TestSandbox {
     delayMs?: number;
     httpStatus?: number;
     body?: string;
+    hangUp?: boolean;
     times?: number;
   }): Promise<void>;
   reset(): Promise<void>;
@@ -136,12 +144,17 @@ const sandboxAdapter: Adapter = async (request, body, signal) => {
   const app = servers.get(url.origin);
   if (!app) return fetchAdapter(request, body, signal);
   const payload = await payloadOf(body, request.headers);
-  const res = await app.inject({
-    method: request.method.toUpperCase() as 'GET',
-    url: url.href,
-    headers: request.headers.toJSON(),
-    payload,
-  });
+  // A connection the server drops reaches the app as the browser's network error.
+  const res = await app
+    .inject({
+      method: request.method.toUpperCase() as 'GET',
+      url: url.href,
+      headers: request.headers.toJSON(),
+      payload,
+    })
+    .catch(() => {
+      throw new TransportError('Network Error', 'ERR_NETWORK', request);
+    });
   const bytes = res.rawPayload;
   request.onDownloadProgress?.({ loaded: bytes.length, total: bytes.length });
   const type = String(res.headers['content-type'] ?? '');
