@@ -83,16 +83,16 @@ describe('OrderListLogic', () => {
     await h.sb.override({ path: '/app/order/list/v1', code: '500', msg: '服务繁忙', times: 1 });
     const logic = Get.put(new OrderListLogic());
     expect(await logic.onRefresh()).toBe(false);
-    expect(logic.listLoads[0].phase).toBe('failed');
+    expect(logic.listLoad(0).phase).toBe('failed');
     expect(await logic.onRefresh()).toBe(true);
     const shown = logic.orderItems;
     expect(shown).toHaveLength(5);
     await h.sb.override({ path: '/app/order/list/v1', httpStatus: 500, times: 1 });
     expect(await logic.onRefresh()).toBe(false);
     expect(logic.orderItems).toBe(shown);
-    expect(logic.listLoads[0].phase).toBe('shown');
+    expect(logic.listLoad(0).phase).toBe('shown');
     logic.setInitialization();
-    expect(logic.listLoads.map((load) => load.phase)).toEqual(['loading', 'loading', 'loading']);
+    expect([0, 1, 2].map((type) => logic.listLoad(type).phase)).toEqual(['loading', 'loading', 'loading']);
   });
 
   it('changes the pay amount of a listed order only', async () => {
