@@ -17,6 +17,42 @@ function controller(): CouponController {
   return Get.put(new CouponController());
 }
 
+/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
+const FAULTS = [
+  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
+  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
+  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
+  ['a dropped connection', { hangUp: true }],
+] as const;
+
+describe.each(FAULTS)('a coupon tab meeting %s', (_, fault) => {
+  it('keeps its coupons on a failed page 2, asks for page 2 again, and keeps them through a failed pull', async () => {
+    await h.sb.override({ method: 'GET', path: '/coupon/list/0/2/15', ...fault });
+    for (const page of [1, 2])
+      await h.sb.override({
+        method: 'GET',
+        path: `/coupon/list/0/${page}/15`,
+        code: '200',
+        data: { list: coupons(page === 1 ? 15 : 5, (page - 1) * 15), quantitys: [20, 0, 0] },
+      });
+    const logic = controller();
+    await logic._load();
+    await expect(logic.loadMoreTabList()).rejects.toThrow();
+    expect({ page: logic.data[0].page, coupons: logic.data[0].coupons.length, more: logic.hasMore(0) }).toEqual({
+      page: 1,
+      coupons: 15,
+      more: true,
+    });
+    await logic.loadMoreTabList();
+    expect({ coupons: logic.data[0].coupons.length, more: logic.hasMore(0) }).toEqual({ coupons: 20, more: false });
+    expect(await listPaths()).toEqual(['/coupon/list/0/1/15', '/coupon/list/0/2/15', '/coupon/list/0/2/15']);
+    await h.sb.override({ method: 'GET', path: '/coupon/list/0/1/15', ...fault });
+    const shown = logic.data[0].coupons;
+    expect(await logic.refreshTabList()).toBe(false);
+    expect(logic.data[0].coupons).toBe(shown);
+  });
+});
+
 describe('the exchange field and button', () => {
   it.each([
     ['LANAN-2026 gift', 'LANAN2026gift'],

@@ -14,6 +14,40 @@ const settled = async (logic: OrderListLogic) => {
     .toEqual([5, 5, 5]);
 };
 
+/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
+const FAULTS = [
+  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
+  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
+  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
+  ['a dropped connection', { hangUp: true }],
+] as const;
+
+describe.each(FAULTS)('the orders meeting %s', (_, fault) => {
+  it('keep their cards on a failed page 2, ask for page 2 again, and keep them through a failed pull', async () => {
+    const logic = Get.put(new OrderListLogic());
+    expect(await logic.onRefresh()).toBe(true);
+    await h.sb.override({ path: '/app/order/list/v1', query: { page: '2' }, ...fault });
+    await expect(logic.onLoad()).rejects.toThrow();
+    expect({ page: logic.orderPage, orders: logic.orderItems.length, more: logic.hasMore }).toEqual({
+      page: 1,
+      orders: 5,
+      more: true,
+    });
+    await logic.onLoad();
+    expect({ page: logic.orderPage, orders: logic.orderItems.length, more: logic.hasMore }).toEqual({
+      page: 2,
+      orders: 6,
+      more: false,
+    });
+    const asked = (await h.sb.requests()).filter((r) => r.path === '/app/order/list/v1').map((r) => r.query.page);
+    expect(asked).toEqual(['1', '2', '2']);
+    await h.sb.override({ path: '/app/order/list/v1', ...fault });
+    const shown = logic.orderItems;
+    expect(await logic.onRefresh()).toBe(false);
+    expect(logic.orderItems).toBe(shown);
+  });
+});
+
 describe('OrderListLogic', () => {
   it.each([
     [1900, -100],

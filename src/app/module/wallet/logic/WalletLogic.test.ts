@@ -21,6 +21,14 @@ async function opened(): Promise<WalletLogic> {
   return logic;
 }
 
+/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
+const FAULTS = [
+  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
+  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
+  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
+  ['a dropped connection', { hangUp: true }],
+] as const;
+
 /** The state of the authorisation the wallet asked WeChat for last. */
 function askedState(spy: { mock: { calls: Array<[{ scope: string; state: string }]> } }): string {
   return spy.mock.calls.at(-1)![0].state;
@@ -152,5 +160,29 @@ describe('the wallet controller', () => {
   it('a reply whose data is not an object fails the opening', async () => {
     await h.sb.override({ method: 'GET', path: '/wallet/getInfo', code: '200', data: [1] });
     await expect(Get.put(new WalletLogic(walletDialogs)).initData()).rejects.toThrow();
+  });
+});
+
+describe.each(FAULTS)('the cash flow meeting %s', (_, fault) => {
+  it('keeps its rows on a failed page 2, neither ends nor skips it, and asks for page 2 again', async () => {
+    const logic = await opened();
+    await h.sb.override({ method: 'GET', path: '/wallet/cashFlowList', query: { pageNum: '2' }, ...fault });
+    await expect(logic.onLoad()).rejects.toThrow();
+    expect({ page: logic.pageNumber, rows: logic.cashFlowItems.length, more: logic.hasMore }).toEqual({
+      page: 1,
+      rows: 10,
+      more: true,
+    });
+    await logic.onLoad();
+    expect({ rows: logic.cashFlowItems.length, more: logic.hasMore }).toEqual({ rows: 12, more: false });
+    expect((await sent('/wallet/cashFlowList')).map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
+  });
+
+  it('keeps its rows through a failed pull', async () => {
+    const logic = await opened();
+    const shown = logic.cashFlowItems;
+    await h.sb.override({ method: 'GET', path: '/wallet/cashFlowList', ...fault });
+    expect(await logic.onRefresh()).toBe(false);
+    expect({ rows: logic.cashFlowItems, phase: logic.flowLoad.phase }).toEqual({ rows: shown, phase: 'shown' });
   });
 });

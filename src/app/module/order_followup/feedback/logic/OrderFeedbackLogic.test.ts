@@ -84,6 +84,46 @@ describe('order problem feedback', () => {
   });
 });
 
+/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
+const FAULTS = [
+  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
+  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
+  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
+  ['a dropped connection', { hangUp: true }],
+] as const;
+
+describe.each(FAULTS)('the records meeting %s', (_, fault) => {
+  const RECORDS = '/order/feedback/getUserOptions';
+  const data = {
+    pageNum: 1,
+    pageSize: 10,
+    total: 25,
+    pages: 3,
+    list: [{ content: '师傅未按时上门', handleTime: 'x' }],
+  };
+
+  it('keep their records on a failed page 2, ask for page 2 again, and keep them through a failed pull', async () => {
+    await h.sb.override({ method: 'GET', path: RECORDS, query: { pageNum: '2' }, ...fault });
+    await h.sb.override({ method: 'GET', path: RECORDS, code: '200', data, times: 2 });
+    const logic = await opened();
+    await logic.refreshFeedBackList();
+    await expect(logic.loadMoreFeedBackList()).rejects.toThrow();
+    expect({ page: logic.pageNum, records: logic.recordList.length, more: logic.records.ended }).toEqual({
+      page: 1,
+      records: 1,
+      more: false,
+    });
+    await logic.loadMoreFeedBackList();
+    expect({ page: logic.pageNum, records: logic.recordList.length }).toEqual({ page: 2, records: 2 });
+    const asked = (await h.sb.requests()).filter((r) => r.path === RECORDS).map((r) => r.query.pageNum);
+    expect(asked).toEqual(['1', '2', '2']);
+    await h.sb.override({ method: 'GET', path: RECORDS, ...fault });
+    const shown = logic.recordList;
+    expect(await logic.refreshFeedBackList()).toBe(false);
+    expect(logic.recordList).toBe(shown);
+  });
+});
+
 describe('the records of order problem feedback', () => {
   const RECORDS = '/order/feedback/getUserOptions';
   const page = { pageNum: 1, pageSize: 10, total: 1, pages: 1, list: [{ content: '师傅未按时上门', handleTime: 'x' }] };
