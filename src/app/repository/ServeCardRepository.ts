@@ -75,10 +75,10 @@ export class ServeCardRepository extends Repository<typeof ServeCardRepository> 
     return Resource.success((await this.serveCardApi.serveCardServeList(serviceCardId, cityId)).data);
   }
   async advertiseMain(cityId: string): Promise<Resource<ServeCardAdvModel[]>> {
-    return Resource.success((await this.serveCardApi.mainAdvertiseServe(cityId)).data);
+    return answered(await this.serveCardApi.mainAdvertiseServe(cityId));
   }
   async advertiseSecondary(cityId: string, pageNum: number): Promise<Resource<ServeCardOtherAdvModel>> {
-    return Resource.success((await this.serveCardApi.secondaryAdvertiseServe(cityId, pageNum, 3)).data);
+    return answered(await this.serveCardApi.secondaryAdvertiseServe(cityId, pageNum, 3));
   }
   /** The data must be an integer; anything else (none included) fails. */
   async getServiceCardEffectiveCount(): Promise<Resource<number>> {

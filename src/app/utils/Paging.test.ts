@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { MineRepository } from '@/app/repository/MineRepository';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import { endsOnEmptyPage, endsOnShortPage, PageFailed, Paging, type EndRule } from './Paging';
@@ -11,16 +12,7 @@ afterEach(() => void vi.useRealTimers());
 // The seeded user's feedback: 12 entries, so page 1 holds 10, page 2 holds 2 and page 3 none.
 const PATH = '/feedback/list';
 
-// The four failures as the client meets them: a list read as the envelope gets the failed envelope ("-1") or the
-// server's refusal ("500"); a list read through a repository's result gets a failed result.
-const faults = [
-  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
-  ['a dropped connection', { hangUp: true }],
-] as const;
-
-type Fault = (typeof faults)[number][1];
+type Fault = (typeof FAILURES)[number][1];
 type Row = { id: string };
 
 const fail = (fault: Fault, more: { delayMs?: number; times?: number } = {}) =>
@@ -53,7 +45,7 @@ const state = (p: Pick<Paging<unknown, unknown>, 'rows' | 'page' | 'ended' | 'ne
   phase: p.load.phase,
 });
 
-describe.each(faults)('a page failed by %s', (_, fault) => {
+describe.each(FAILURES)('a page failed by %s', (_, fault) => {
   it('a first load shows its failure, never an empty list; the retry asks for page 1', async () => {
     await fail(fault);
     const p = feedback(endsOnEmptyPage);

@@ -12,26 +12,31 @@
  * - `refresh()`: the first page, for the first load, the failure view's retry and a pull. The rows shown stay until
  *   its answer replaces them; it resolves false when the page failed (the pull's header says "刷新失败"). `load`
  *   (a `LoadStatus`) says failed only while nothing was ever shown, so a failed pull keeps the rows.
- * - `next()`: the page after the last answered one. `page` moves only on an answer; a failure sets `nextFailed`,
- *   resolves false and leaves the end flag as it was, so the same page is asked for again on the next call. Asked
- *   while a page is out, it joins that request instead of sending another. `loadMore` is the same for the list's
- *   footer, which takes a rejection as a failure and shows its retry: the footer asks again only on a tap.
- * - `ends(rows, reply, page)`: read from answered pages only (`endsOnEmptyPage`, `endsOnShortPage(size)`, or the
+ * - `next()`: the page after the last answered one (the first page until one came). `page` moves only on an
+ *   answer; a failure sets `nextFailed`, resolves false and leaves the end flag as it was, so the same page is asked
+ *   for again on the next call. Asked while a next page is out, it joins that request instead of sending another;
+ *   asked while a first page is out, it asks for the page after it once that first page came. `loadMore` is the
+ *   same for the list's footer, which takes a rejection as a failure and shows its retry: it asks again only on a tap.
+ * - `ends(rows, reply, page, all)`: read from answered pages only (`endsOnEmptyPage`, `endsOnShortPage(size)`, or the
  *   list's own rule over its reply); `ended` is never set by a failure.
  * - `reset()`: another list in the same place (another section, city, filter): what is out is dropped, the rows go
  *   and the next answer is a first one. `refresh()` drops what is out as well, so a reply sent before a later pull or
  *   reset never lands; `close()` drops everything for good, with the controller.
  * - `onAnswer(reply, page)`: what else a current answer carries (a total, counts), taken with its rows.
  * - `edit(change)`: the list's own changes to its rows (a row removed after a delete).
+ * - What a view reads: `rows`, `page`, `ended` (the footer's end text), `nextFailed`, `load` (the loading and failure
+ *   views, e.g. through `LoadGate`), `answered` (a page came since the last reset: the footer belongs under its rows
+ *   only) and `empty` (answered with no rows: the list's own empty view, without a footer). `firstPage` is 1 unless
+ *   the options say otherwise.
  *
  * Nothing here asks again by itself: a failed page is asked for once more only when the person asks.
  */
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { LoadStatus } from './LoadStatus';
 import { Log } from './Log';
 
-/** A list's end rule, over an answered page's rows and its reply. */
-export type EndRule<T, R> = (rows: readonly T[], reply: R, page: number) => boolean;
+/** A list's end rule, over an answered page's rows, its reply, its number and the list's rows with it. */
+export type EndRule<T, R> = (rows: readonly T[], reply: R, page: number, all: readonly T[]) => boolean;
 
 /** The end of a list whose server answers past its end with an empty page. */
 export const endsOnEmptyPage = (rows: readonly unknown[]): boolean => rows.length === 0;
@@ -90,6 +95,8 @@ export class Paging<T, R> {
       page: observable,
       ended: observable,
       nextFailed: observable,
+      answered: computed,
+      empty: computed,
       reset: action,
       edit: action,
       take: action,
@@ -122,8 +129,13 @@ export class Paging<T, R> {
   /** The page after the last answered one; joins a page already out. Resolves false when it failed. */
   next(): Promise<boolean> {
     if (this.closed) return Promise.resolve(false);
-    // A first page out answers for the whole list: the footer only looks again once it is in.
-    if (this.out) return this.out.page === this.firstPage ? this.out.promise.then(() => true) : this.out.promise;
+    if (this.out) {
+      const out = this.out;
+      if (out.page !== this.firstPage) return out.promise;
+      // Asked while a first page is out, the next page is the one after it; a pull's failure is its header's to say.
+      const shown = this.answered;
+      return out.promise.then((ok) => (ok ? this.next() : shown));
+    }
     if (!this.answered) return this.refresh();
     if (this.ended) return Promise.resolve(true);
     return this.send(this.page + 1);
@@ -203,7 +215,7 @@ export class Paging<T, R> {
   private take(page: number, rows: readonly T[], reply: R): void {
     this.rows = page === this.firstPage ? rows.slice() : [...this.rows, ...rows];
     this.page = page;
-    this.ended = this.options.ends(rows, reply, page);
+    this.ended = this.options.ends(rows, reply, page, this.rows);
     this.nextFailed = false;
     this.options.onAnswer?.(reply, page);
     this.load.succeed();

@@ -221,8 +221,12 @@ const HomePage = observer(function HomePage() {
             <RefreshList
               pullAfter={firstScreen.promise}
               onRefresh={onRefresh}
-              // The article feed is below the fold: its paging starts with it.
-              onLoad={feedShown && !failed ? () => home.getMoreData() : undefined}
+              // The article feed is below the fold: its paging starts with it, under the section's answered articles.
+              onLoad={
+                feedShown && !failed && (home.articles.answered || home.loadState === 'noMore')
+                  ? () => home.getMoreData()
+                  : undefined
+              }
               noMore={home.loadState === 'noMore' || home.articleNoMore}
               className={failed ? styles.failedList : undefined}
             >

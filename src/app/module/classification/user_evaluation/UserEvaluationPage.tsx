@@ -40,9 +40,8 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLo
         footer={footer}
         noMore={!logic.hasMore}
         onRefresh={() => logic.onRefresh()}
-        onLoad={async () => {
-          void logic.onLoad();
-        }}
+        // An empty, loading or failed list has no footer; a footer's failure belongs to the list it failed in.
+        onLoad={logic.listed ? () => logic.onLoad() : undefined}
       >
         <EvaluationHeader logic={logic} />
         <div className={styles.reviewSpacer} />
@@ -52,7 +51,9 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLo
         <GetBuilder controller={logic} id="evaluationList">
           {() =>
             logic.evaluateList.length === 0 ? (
-              <OrderEmpty text="暂无评论信息" topSpacing={50} hideButton />
+              <LoadGate status={logic.paging.load} onRetry={() => void logic.getRateList()} inList>
+                {() => <OrderEmpty text="暂无评论信息" topSpacing={50} hideButton />}
+              </LoadGate>
             ) : (
               <WindowedRows
                 className={styles.list}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, appNavigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { watchToasts } from '@/app/net/testing/observe';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
@@ -203,11 +204,7 @@ describe('HomeLogic loads', () => {
     expect(await pagesAsked()).toEqual([1, 2, 3]);
   });
 
-  it.each([
-    ['a "500" envelope', { code: '500', msg: '服务异常，请稍后再试' }],
-    ['an HTTP 500', { httpStatus: 500 }],
-    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
-  ])(
+  it.each(FAILURES)(
     'a next page failing with %s fails, keeps the list and the page number: the retry asks that page again',
     async (_, fault) => {
       logic.articleTypeList = [{ id: 4, name: '生活' } as never];
@@ -229,7 +226,7 @@ describe('HomeLogic loads', () => {
     },
   );
 
-  it('a failed first page answers the restart false, and the next load asks for the first page again', async () => {
+  it('a failed restart answers false and keeps the articles and their page: the next load asks the page after', async () => {
     logic.articleTypeList = [{ id: 4, name: '生活' } as never];
     for (const from of [1, 6])
       await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(from, 5), total: 12 } });
@@ -237,14 +234,71 @@ describe('HomeLogic loads', () => {
     await logic.getMoreData();
     await h.sb.override({ method: 'GET', path: ARTICLES, httpStatus: 500 });
     expect(await logic.getListHeader()).toBe(false);
-    expect(logic.articleList).toHaveLength(10);
-    await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(1, 5), total: 12 } });
-    await logic.getMoreData();
     expect({ articleListCount: logic.articleList.length, articlePageNum: logic.articlePageNum }).toEqual({
-      articleListCount: 5,
-      articlePageNum: 1,
+      articleListCount: 10,
+      articlePageNum: 2,
     });
-    expect(await pagesAsked()).toEqual([1, 2, 1, 1]);
+    await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(11, 2), total: 12 } });
+    await logic.getMoreData();
+    expect({ articleListCount: logic.articleList.length, articleNoMore: logic.articleNoMore }).toEqual({
+      articleListCount: 12,
+      articleNoMore: true,
+    });
+    expect(await pagesAsked()).toEqual([1, 2, 1, 3]);
+  });
+
+  it.each(FAILURES)(
+    "another section whose first page fails with %s shows its own failure, never the last section's articles",
+    async (_, fault) => {
+      logic.articleTypeList = [{ id: 4, name: '生活' } as never, { id: 5, name: '保养' } as never];
+      for (const from of [1, 6])
+        await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(from, 5), total: 12 } });
+      await logic.getListHeader();
+      await logic.getMoreData();
+      await h.sb.override({ method: 'GET', path: ARTICLES, ...fault });
+      logic.selectArticleSection(1);
+      expect({ count: logic.articleList.length, phase: logic.articles.load.phase }).toEqual({
+        count: 0,
+        phase: 'loading',
+      });
+      await h.answered();
+      expect({ count: logic.articleList.length, phase: logic.articles.load.phase, page: logic.articlePageNum }).toEqual(
+        { count: 0, phase: 'failed', page: 0 },
+      );
+      await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(51, 5), total: 5 } });
+      expect(await logic.getListHeader()).toBe(true);
+      expect({ ids: logic.articleList.map((a) => a.id), noMore: logic.articleNoMore }).toEqual({
+        ids: items(51, 5).map((a) => a.id),
+        noMore: true,
+      });
+      const asked = (await h.sb.requests()).filter((r) => r.path === ARTICLES);
+      expect(asked.map((r) => [r.query.columnId, r.query.pageNum])).toEqual([
+        ['4', '1'],
+        ['4', '2'],
+        ['5', '1'],
+        ['5', '1'],
+      ]);
+    },
+  );
+
+  it('a page of the section left behind, answered late, is dropped', async () => {
+    logic.articleTypeList = [{ id: 4, name: '生活' } as never, { id: 5, name: '保养' } as never];
+    await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(1, 5), total: 12 } });
+    await logic.getListHeader();
+    await h.sb.override({
+      method: 'GET',
+      path: ARTICLES,
+      delayMs: 50,
+      code: '200',
+      data: { list: items(6, 5), total: 12 },
+    });
+    const late = logic.getMoreData();
+    await vi.waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]));
+    await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(51, 5), total: 5 } });
+    logic.selectArticleSection(1);
+    await late;
+    await h.answered();
+    expect(logic.articleList.map((a) => a.id)).toEqual(items(51, 5).map((a) => a.id));
   });
 
   it('a load-more asked while the feed restarts waits for the first page and asks the second, once', async () => {

@@ -37,6 +37,7 @@ import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderSe
 import { builtInMenu, classifyMenuWith, detailArticlesOf, monthKey, tabAfterBarSwitch, titleBarFor } from './homeRules';
 import { preloadPictures } from '@/app/utils/pictures';
 import { LoadStatus } from '@/app/utils/LoadStatus';
+import { Paging } from '@/app/utils/Paging';
 import { blocksLoad } from './blocksLoad';
 
 export { titleBarFor } from './homeRules';
@@ -75,7 +76,6 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   searchTop = 44;
   readonly searchMinWidth = px(46);
   introduceImage = '';
-  articleNoMore = true;
 
   bannerModel = BannerModel.empty();
   quickClassList = HomeQuickClassListModel.empty();
@@ -89,9 +89,17 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   articleTypeList: ArticleTypeModel[] = [];
   onGoingOrder = OrderInProcessModel.empty();
   articleTypeIndex = 0;
-  /** The last article page answered; 0 while a restarted feed waits for its first. */
-  articlePageNum = 1;
-  articleList: ArticleModel[] = [];
+  /**
+   * The selected section's articles, five a page until the list holds the reply's total. A section tap resets it, so
+   * no other section's articles show; a failed page is said, kept and asked for again only on a tap.
+   */
+  readonly articles = new Paging({
+    fetch: (page: number) =>
+      this.homeRepository.getArticleList(this.articleTypeList[this.articleTypeIndex]?.id ?? 0, page, ARTICLE_PAGE_SIZE),
+    rows: (r): readonly ArticleModel[] | null => (r.isSuccess ? r.data.list : null),
+    ends: (_rows, r, _page, all) => all.length >= r.data.total,
+    onAnswer: () => this.update(['articleList']),
+  });
   detailArticleList: ArticleModel[] = [];
   startPopupsPending = true;
   quickOrderServe = new QuickOrderServeModel();
@@ -109,9 +117,6 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   /** The home's blocks: shown at a source's first delivery, failed when a load's every source failed (`blocksLoad`). */
   readonly load = new LoadStatus();
   private loadRound = 0;
-  /** Bumped by each restart of the article feed, whose page on its way is `articleInFlight`: an older answer is dropped. */
-  private articleRound = 0;
-  private articleInFlight: Promise<unknown> = Promise.resolve();
   private answerMainServices!: () => void;
   /** Settles at the main services' first answer: the stored copy, the server's, or a failure. */
   readonly mainServicesAnswered = new Promise<void>((resolve) => (this.answerMainServices = resolve));
@@ -146,7 +151,6 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       couponCountdownText: observable,
       aroundMasterCount: observable,
       loadState: observable,
-      articleNoMore: observable,
     });
   }
 
@@ -289,47 +293,44 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     return (await articles) && (await blocks);
   }
 
-  /** Restarts the feed at its first page; answers false when that page could not be loaded. */
-  async getListHeader(): Promise<boolean> {
-    this.articleRound += 1;
-    this.articlePageNum = 0;
-    const page = this.getArticleList(1);
-    runInAction(() => (this.loadState = 'idle'));
-    return page.then(
-      () => true,
-      () => false,
-    );
+  /** The last article page answered; 0 while the section waits for its first. */
+  get articlePageNum(): number {
+    return this.articles.page;
   }
 
-  /** Loads page `pageNum`, which `articlePageNum` becomes once answered; fails, keeping the number, when it could not. */
-  getArticleList(pageNum = this.articlePageNum): Promise<void> {
-    const page = this.loadArticlePage(pageNum);
-    this.articleInFlight = page.catch(() => {});
-    return page;
+  get articleList(): readonly ArticleModel[] {
+    return this.articles.rows;
   }
 
-  private async loadArticlePage(pageNum: number): Promise<void> {
-    const section = this.articleTypeList[this.articleTypeIndex];
-    if (!section) {
-      runInAction(() => (this.loadState = 'noMore'));
-      return;
-    }
-    const round = this.articleRound;
-    const r = await this.homeRepository.getArticleList(section.id, pageNum, ARTICLE_PAGE_SIZE);
-    if (round !== this.articleRound) return;
-    if (!r.isSuccess) throw new Error();
-    this.articlePageNum = pageNum;
-    if (pageNum === 1) this.articleList = [];
-    this.articleList = [...this.articleList, ...r.data.list];
-    runInAction(() => (this.articleNoMore = this.articleList.length >= r.data.total));
+  /** An answered page brought the list to the reply's total. */
+  get articleNoMore(): boolean {
+    return this.articles.ended;
+  }
+
+  /** Another section: its own articles from its first page, never the last section's meanwhile. */
+  selectArticleSection(index: number): void {
+    this.articleTypeIndex = index;
+    this.articles.reset();
     this.update(['articleList']);
+    void this.getListHeader();
   }
 
-  /** The page after the last one answered (once the page on its way has), unless the feed has ended; may fail. */
-  async getMoreData(): Promise<void> {
-    await this.articleInFlight;
-    if (this.articleNoMore && this.articleTypeList[this.articleTypeIndex]) return;
-    await this.getArticleList(this.articlePageNum + 1);
+  /** Restarts the feed at its first page, the shown articles kept until it comes; answers false when it failed. */
+  async getListHeader(): Promise<boolean> {
+    const section = this.articleTypeList[this.articleTypeIndex];
+    runInAction(() => (this.loadState = section ? 'idle' : 'noMore'));
+    return section ? this.articles.refresh() : true;
+  }
+
+  /** The page after the last one answered; with no sections the footer ends at once. Rejects when it failed. */
+  async getArticleList(): Promise<void> {
+    if (!this.articleTypeList[this.articleTypeIndex]) runInAction(() => (this.loadState = 'noMore'));
+    else await this.articles.loadMore();
+  }
+
+  /** The footer's load: the next article page, unless the feed has ended; rejects when it failed. */
+  getMoreData(): Promise<void> {
+    return this.getArticleList();
   }
 
   async getDetailArticleList(): Promise<void> {

@@ -4,6 +4,7 @@ import { px, screenHeight, screenWidth, sp } from '@/platform/screen';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { VideoPreview } from '@/app/widgets/media/VideoPreview';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { SliverAppBarDelegate } from '@/app/widgets/layout/SliverHeaderDelegate';
@@ -39,10 +40,7 @@ function HomeTabWidget({ home, sections, shown }: { home: HomeLogic; sections: A
                 aria-selected={selected}
                 tabIndex={rovingTabIndex(i, home.articleTypeIndex)}
                 onClick={() => {
-                  if (selected) return;
-                  home.articleTypeIndex = i;
-                  home.update(['articleList']);
-                  void home.getListHeader();
+                  if (!selected) home.selectArticleSection(i);
                 }}
                 style={{
                   background: selected ? 'linear-gradient(transparent 60%, #BDE9FA 60%)' : 'transparent',
@@ -82,9 +80,14 @@ function HomeArticleList({ home }: { home: HomeLogic }) {
       {() => (
         <div style={{ minHeight, padding: `0 ${px(15)}px` }} data-testid="home-article-list">
           {home.articleList.length === 0 ? (
-            <div className={styles.homeArticleListOrderEmptyWrap}>
-              <OrderEmpty text="暂无数据" hideButton alignment="top" />
-            </div>
+            // The section's own first page: its loading, its failure with a retry, or its answered emptiness.
+            <LoadGate status={home.articles.load} onRetry={() => void home.getListHeader()} inList>
+              {() => (
+                <div className={styles.homeArticleListOrderEmptyWrap}>
+                  <OrderEmpty text="暂无数据" hideButton alignment="top" />
+                </div>
+              )}
+            </LoadGate>
           ) : (
             <WindowedRows
               rows={home.articleList}

@@ -37,11 +37,10 @@ function NoVoucherPage() {
 
 function Records() {
   const logic = useController(OrderVoucherLogic, () => Get.find(OrderVoucherLogic));
-  // A reply that cannot be read fails the load as a refused one does.
-  const load = () => logic.getVoucherList().catch(() => false);
+  const load = () => logic.getVoucherList();
   useOnMount(() => {
     // Each opening waits for its own answer, as the first did.
-    logic.recordLoad.reset();
+    logic.records.reset();
     void load();
   });
   return (
@@ -54,7 +53,8 @@ function Records() {
               {() => (
                 <RefreshList
                   onRefresh={load}
-                  onLoad={() => logic.onLoadVoucherRecord().catch(() => undefined)}
+                  // The empty view has no footer.
+                  onLoad={logic.voucherList.length === 0 ? undefined : () => logic.onLoadVoucherRecord()}
                   noMore={logic.noMoreRecords}
                 >
                   {/* The gate waits for the first answer; an answered empty list is no longer loading. */}

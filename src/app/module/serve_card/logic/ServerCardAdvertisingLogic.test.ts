@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { ServeCardAdvModel } from '../model/ServeCardAdvModel';
 import {
   CommonServeCardMapper,
@@ -17,6 +18,7 @@ const page = (ids: number[], total: number) =>
 const shown = (logic: ServerCardAdvertisingLogic) => logic.otherCards.map((c) => c.data.serviceCardId);
 /** Card ids as the records hold them: their digits. */
 const ids = (...n: number[]) => n.map(String);
+const MAIN = '/serviceCard/mainThrustList';
 const requests = async () => (await h.sb.requests()).filter((r) => r.path === '/serviceCard/moreGoodList').length;
 
 describe('the rotation of the other cards', () => {
@@ -50,10 +52,42 @@ describe('the rotation of the other cards', () => {
     await page([1, 2], 2);
     await logic.initData();
     expect(shown(logic)).toEqual(ids(1, 2));
-    await h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', code: '500', msg: '系统繁忙' });
-    logic.page = 1;
+  });
+
+  it.each(FAILURES)('a page failed by %s changes nothing; the next refresh asks for it again', async (_, fault) => {
+    const logic = new ServerCardAdvertisingLogic();
+    await page([1, 2, 3], 9);
+    await logic.initData();
+    await h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', ...fault });
     await logic.refreshOtherService();
-    expect({ shown: shown(logic), total: logic.total }).toEqual({ shown: ids(1, 2), total: 2 });
+    expect({ shown: shown(logic), total: logic.total, page: logic.page }).toEqual({
+      shown: ids(1, 2, 3),
+      total: 9,
+      page: 2,
+    });
+    await page([4, 5, 6], 9);
+    await logic.refreshOtherService();
+    const asked = (await h.sb.requests()).filter((r) => r.path === '/serviceCard/moreGoodList');
+    expect({ shown: shown(logic), pages: asked.map((r) => (r.body as { pageNum: unknown }).pageNum) }).toEqual({
+      shown: ids(4, 5, 6),
+      pages: [1, 2, 2],
+    });
+  });
+
+  it.each(FAILURES)('a reload failed by %s keeps the cards shown, main and other', async (_, fault) => {
+    const logic = new ServerCardAdvertisingLogic();
+    await page([1, 2, 3], 9);
+    await logic.initData();
+    const main = logic.mainCards.map((c) => c.data.serviceCardId);
+    expect(main.length).toBeGreaterThan(0);
+    await h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', ...fault });
+    await h.sb.override({ method: 'POST', path: MAIN, ...fault });
+    await logic.initData();
+    expect({ main: logic.mainCards.map((c) => c.data.serviceCardId), shown: shown(logic), show: logic.show }).toEqual({
+      main,
+      shown: ids(1, 2, 3),
+      show: true,
+    });
   });
 
   it('two refreshes at once read two pages, not the same one twice', async () => {

@@ -2,6 +2,7 @@ import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { toFixed2, toWholeOrDecimal } from '@/app/utils/NumberFormat';
+import { endsOnShortPage, Paging } from '@/app/utils/Paging';
 import type { ServeCardAdvModel } from '../model/ServeCardAdvModel';
 import { mainPriceSubtitle, otherPriceSubtitle, promotionTags, type Tag } from './serveCardRules';
 
@@ -60,70 +61,90 @@ export class ServerCardAdvertisingLogic extends Controller {
   static readonly [DEFAULT_INSTANCE] = (): ServerCardAdvertisingLogic => new ServerCardAdvertisingLogic();
 
   readonly repository = Get.find(ServeCardRepository);
-  /** Next page of other cards; -1 once a short page ended the paging. */
-  page = 1;
   total = 0;
   cursor = 0;
-  mainCards: ServeCardListItemMapper[] = [];
-  otherPool: CommonServeCardMapper[] = [];
   otherCards: CommonServeCardMapper[] = [];
-  /** The page request in flight: a refresh waits for it rather than reading the same page twice. */
-  private pending: Promise<void> | null = null;
+  /** The main cards: those shown stay until an answer replaces them; a reply of an earlier city is dropped. */
+  private readonly main = new Paging({
+    fetch: () => this.repository.advertiseMain(this.cityId),
+    rows: (r): readonly ServeCardListItemMapper[] | null =>
+      r.isSuccess ? r.data.map((card) => new ServeCardListItemMapper(card)) : null,
+    ends: () => true,
+  });
+  /**
+   * Every other card fetched so far, three a page until a short page; each answered page turns the shown three on.
+   * A failed page changes nothing and is asked for again by the next refresh.
+   */
+  private readonly others = new Paging({
+    fetch: (page: number) => this.repository.advertiseSecondary(this.cityId, page),
+    rows: (r): readonly CommonServeCardMapper[] | null =>
+      r.isSuccess ? r.data.list.map((card) => new CommonServeCardMapper(card)) : null,
+    ends: endsOnShortPage(OTHER_PAGE_SIZE),
+    onAnswer: (r, page) => {
+      this.total = r.data.total;
+      if (page === 1) this.cursor = 0;
+      this.turn();
+    },
+  });
 
   private get cityId(): string {
     return currentCity.locationResult.cityCode || '110100';
+  }
+
+  get mainCards(): readonly ServeCardListItemMapper[] {
+    return this.main.rows;
+  }
+
+  get otherPool(): readonly CommonServeCardMapper[] {
+    return this.others.rows;
+  }
+
+  /** Next page of other cards; -1 once a short page ended the paging. */
+  get page(): number {
+    return this.others.ended ? -1 : this.others.page + 1;
   }
 
   get show(): boolean {
     return this.mainCards.length > 0 || this.otherCards.length > 0;
   }
 
+  onClose(): void {
+    this.main.close();
+    this.others.close();
+  }
+
+  /** Both blocks again from their first page; what is shown stays until the answers replace it. */
   async initData(): Promise<void> {
-    this.page = 1;
-    this.cursor = 0;
-    this.mainCards = [];
-    this.otherCards = [];
-    this.otherPool = [];
     await Promise.allSettled([this.fetchServerCard({ doUpdate: false }), this.initOtherService()]);
     this.update();
   }
 
   async fetchServerCard({ doUpdate = true } = {}): Promise<void> {
-    const result = await this.repository.advertiseMain(this.cityId);
-    this.mainCards = result.isSuccess ? result.data.map((card) => new ServeCardListItemMapper(card)) : [];
+    await this.main.refresh();
     if (doUpdate) this.update();
   }
 
+  /** The other cards from their first page, which replaces the pool once answered. */
   async initOtherService(): Promise<void> {
-    this.page = 1;
-    await this.refreshOtherService({ doUpdate: false });
+    await this.others.refresh();
   }
 
+  /** The next page while the paging is open (a refresh asked meanwhile reads the page after); then only turns. */
   async refreshOtherService({ doUpdate = true } = {}): Promise<void> {
-    while (this.pending) await this.pending;
-    const run = this.nextOthers(doUpdate);
-    this.pending = run.finally(() => (this.pending = null));
-    await this.pending;
+    if (this.others.ended) this.turn();
+    else await this.others.next();
+    if (doUpdate) this.update();
   }
 
-  private async nextOthers(doUpdate: boolean): Promise<void> {
-    if (this.page > 0) {
-      const result = await this.repository.advertiseSecondary(this.cityId, this.page);
-      // A failed page changes nothing.
-      if (!result.isSuccess) return;
-      const reply = result.data;
-      this.otherPool = [...this.otherPool, ...reply.list.map((card) => new CommonServeCardMapper(card))];
-      this.page += 1;
-      this.total = reply.total;
-      if (reply.list.length < OTHER_PAGE_SIZE) this.page = -1;
-    }
+  /** The next three of the pool, from `cursor` on. */
+  private turn(): void {
+    const pool = this.otherPool;
     const shown: CommonServeCardMapper[] = [];
-    if (this.otherPool.length > 0)
+    if (pool.length > 0)
       for (let round = 0; round < Math.min(this.total, OTHER_PAGE_SIZE); round++) {
-        shown.push(this.otherPool[this.cursor % this.otherPool.length]);
+        shown.push(pool[this.cursor % pool.length]);
         this.cursor = (this.cursor + 1) % this.total;
       }
     this.otherCards = shown;
-    if (doUpdate) this.update();
   }
 }

@@ -74,7 +74,7 @@ function MainPromotionServiceWidget({
   entry,
   logic,
 }: {
-  data: ServeCardListItemMapper[];
+  data: readonly ServeCardListItemMapper[];
   entry: string;
   logic: ServerCardAdvertisingLogic;
 }) {

@@ -1,10 +1,10 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
-import { Log } from '@/app/utils/Log';
 import { LoadStatus } from '@/app/utils/LoadStatus';
+import { Paging } from '@/app/utils/Paging';
 import { byCountDesc, type EvaluateList, type LabelList, type TagList } from '../../model/ReviewModels';
 
 const TAG_TYPES = ['', 'image', 'text'] as const;
@@ -14,23 +14,64 @@ export class EvaluationLogic extends Controller {
   serveViewId = 0;
   serverName = '';
   pageSize = 10;
-  page = 1;
   total = 0;
   readonly tabTitles = ['全部', '有图', '有文字'];
   tabIndex = 0;
   tagType = '';
-  evaluateList: EvaluateList[] = [];
   tags: TagList[] = [];
   labelList: LabelList[] = [];
   hasMore = false;
   isRefresh = false;
   sortType = 0;
-  /** The first answer's status: the page shows the reviews (and their total) only once one came. */
+  /** The page's first answer: the page shows the reviews (and their total) only once one came. */
   readonly load = new LoadStatus();
+  /**
+   * The reviews of the selected tab and order. More pages come while `page` × 10 stays below the total; a failed
+   * page is asked for again, never skipped, and a reply of another tab or order is dropped.
+   */
+  readonly paging = new Paging({
+    fetch: (page: number) => {
+      if (this.tabIndex !== 0) runInAction(() => (this.sortType = 0));
+      return Get.find(ClassifyRepository).evaluationList(
+        this.serveViewId,
+        { page, pageSize: this.pageSize, tagType: this.tagType, defaultType: this.sortType + 1 },
+        !this.isRefresh,
+      );
+    },
+    rows: (reply): readonly EvaluateList[] | null =>
+      reply.isSuccessful && reply.data ? reply.data.evaluateList : null,
+    ends: (_rows, reply, page) => !(page * 10 < (reply.data?.total ?? 0)),
+    onAnswer: (reply) => {
+      const model = reply.data!;
+      this.labelList = byCountDesc(model.labelList);
+      this.tags = model.tags;
+      this.total = model.total;
+      this.update(['evaluationList']);
+    },
+  });
 
   constructor() {
     super();
-    makeObservable(this, { tabIndex: observable, hasMore: observable, sortType: observable });
+    makeObservable(this, { tabIndex: observable, hasMore: observable, sortType: observable, listed: computed });
+  }
+
+  /** The last page answered for the selected tab. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  /** The reviews loaded so far for the selected tab, in reply order. */
+  get evaluateList(): readonly EvaluateList[] {
+    return this.paging.rows;
+  }
+
+  /** Reviews are shown (so is the footer); told apart once, so a page's answer redraws only the rows. */
+  get listed(): boolean {
+    return this.paging.rows.length > 0;
+  }
+
+  onClose(): void {
+    this.paging.close();
   }
 
   /** The first page; answers whether it came (a failure shows the retry, never an empty list). */
@@ -44,38 +85,17 @@ export class EvaluationLogic extends Controller {
     return this.load.track(() => this.getRateList());
   }
 
-  /** One page of the selected tab; answers whether the server gave it. A first page replaces the list on its answer. */
-  async getRateList({ tagType = '' }: { tagType?: string } = {}): Promise<boolean> {
-    if (this.tabIndex !== 0) runInAction(() => (this.sortType = 0));
-    const page = this.page;
-    let model;
-    try {
-      const reply = await Get.find(ClassifyRepository).evaluationList(
-        this.serveViewId,
-        { page, pageSize: this.pageSize, tagType, defaultType: this.sortType + 1 },
-        !this.isRefresh,
-      );
-      if (!reply.isSuccessful || !reply.data) return false;
-      model = reply.data;
-    } catch (error) {
-      Log.d('评价列表读取失败:', error);
-      return false;
-    }
-    if (page === 1) this.evaluateList = [];
-    this.evaluateList.push(...model.evaluateList);
-    this.labelList = byCountDesc(model.labelList);
-    this.tags = model.tags;
-    this.total = model.total;
-    this.update(['evaluationList']);
-    return true;
+  /** The next page of the selected tab (its first until one came); answers whether the server gave it. */
+  async getRateList({ tagType = this.tagType }: { tagType?: string } = {}): Promise<boolean> {
+    this.tagType = tagType;
+    return this.paging.next();
   }
 
-  /** Back to the first page; `keepRows` leaves the shown reviews until its answer replaces them (a pull). */
-  initQueries({ keepRows = false }: { keepRows?: boolean } = {}): void {
-    this.page = 1;
+  /** Back to the first page: the next answer replaces the list of another tab or order. */
+  initQueries(): void {
     this.pageSize = 10;
     runInAction(() => (this.hasMore = true));
-    if (!keepRows) this.evaluateList = [];
+    this.paging.reset();
   }
 
   async visitTrack(): Promise<void> {
@@ -87,22 +107,20 @@ export class EvaluationLogic extends Controller {
     });
   }
 
-  /** The next page, while `page` × 10 stays below the total. */
+  /** The next page, while `page` × 10 stays below the total; rejects when it failed, so the footer offers a retry. */
   async onLoad(): Promise<void> {
-    if (this.page * 10 < this.total) {
+    if (!this.paging.ended) {
       runInAction(() => (this.hasMore = true));
-      this.page += 1;
-      // A page that did not come is asked for again by the next load.
-      if (!(await this.getRateList({ tagType: this.tagType }))) this.page -= 1;
+      await this.paging.loadMore();
     } else runInAction(() => (this.hasMore = false));
   }
 
-  /** A pull: answers whether the first page came; a failure keeps the reviews shown. */
+  /** A pull: answers whether the first page came; the reviews shown stay until it replaces them. */
   async onRefresh(): Promise<boolean> {
     this.isRefresh = true;
-    this.initQueries({ keepRows: true });
+    runInAction(() => (this.hasMore = true));
     try {
-      return await this.load.track(() => this.getRateList({ tagType: this.tagType }));
+      return await this.paging.refresh();
     } finally {
       this.isRefresh = false;
     }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { FileResult } from '@/app/api/model/FileResult';
 import { FeedbackCategoryItemModel } from '../../model/FeedbackModels';
 import { FeedbackContentController, feedbackCheck } from './FeedbackContentController';
@@ -80,26 +81,49 @@ describe('my feedback', () => {
   const pages = async () => (await h.sb.requests()).filter((r) => r.path === '/feedback/list').map((r) => r.query.page);
 
   // A pull asks only once the list has settled for half a second.
-  const pull = async (run: () => Promise<void>) => {
+  const pull = async <T>(run: () => Promise<T>): Promise<T> => {
     const done = run();
     await vi.advanceTimersByTimeAsync(500);
-    await done;
+    return done;
   };
 
-  it.each([
-    ['an HTTP 500', { httpStatus: 500 }],
-    ['a "500" envelope', { code: '500', msg: '服务繁忙' }],
-    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
-  ])('a first page failed by %s says it failed; the retry brings the entries', async (_, fault) => {
+  it.each(FAILURES)('a first page failed by %s says it failed; the retry brings the entries', async (_, fault) => {
     await h.sb.override({ method: 'GET', path: '/feedback/list', ...fault, times: 1 });
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
     expect({ phase: logic.load.phase, entries: logic.entries.length }).toEqual({ phase: 'failed', entries: 0 });
     logic.retry();
+    expect(logic.isLoading).toBe(true);
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
     expect(logic.load.phase).toBe('shown');
     expect(logic.entries.length).toBeGreaterThan(0);
   });
+
+  it.each(FAILURES)('a pull failed by %s keeps the entries and says it failed', async (_, fault) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const logic = Get.put(new MyFeedbackController());
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    await pull(() => logic.onLoading());
+    await h.sb.override({ method: 'GET', path: '/feedback/list', ...fault });
+    expect(await pull(() => logic.onRefresh())).toBe(false);
+    expect({ entries: logic.entries.length, phase: logic.load.phase }).toEqual({ entries: 12, phase: 'shown' });
+  });
+
+  it.each(FAILURES)(
+    'a page failed by %s neither ends the list nor skips it; the retry asks for it',
+    async (_, fault) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const logic = Get.put(new MyFeedbackController());
+      await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+      await h.sb.override({ method: 'GET', path: '/feedback/list', ...fault });
+      const failed = logic.onLoading().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await failed).toMatchObject({ page: 2 });
+      expect({ entries: logic.entries.length, noMore: logic.noMore }).toEqual({ entries: 10, noMore: false });
+      await pull(() => logic.onLoading());
+      expect({ entries: logic.entries.length, pages: await pages() }).toEqual({ entries: 12, pages: ['1', '2', '2'] });
+    },
+  );
 
   it('pages by ten until a page comes back empty', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -122,21 +146,26 @@ describe('my feedback', () => {
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
     await h.sb.override({ method: 'GET', path: '/feedback/list', delayMs: 900 });
-    await pull(() => logic.onLoading());
+    const loading = logic.onLoading();
+    await vi.advanceTimersByTimeAsync(500);
     await vi.waitFor(async () => expect(await pages()).toEqual(['1', '2']));
-    await pull(() => logic.onRefresh());
-    await vi.waitFor(() => expect(logic.entries.length).toBe(10));
+    expect(await pull(() => logic.onRefresh())).toBe(true);
     // The second page's reply, held by the server, arrives after the refresh.
     await vi.advanceTimersByTimeAsync(900);
+    await loading;
     await h.answered();
     expect(await pages()).toEqual(['1', '2', '1']);
     expect(logic.entries.map((e) => e.id)).toEqual(Array.from({ length: 10 }, (_, i) => String(512 - i)));
   });
 
-  it('an entry with a wrong type counts as the end', async () => {
+  it('an entry with a wrong type fails the page, never ends the list', async () => {
     await h.sb.override({ method: 'GET', path: '/feedback/list', code: '200', data: [{ id: 'x' }] });
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
-    expect({ entriesCount: logic.entries.length, noMore: logic.noMore }).toEqual({ entriesCount: 0, noMore: true });
+    expect({ entries: logic.entries.length, noMore: logic.noMore, phase: logic.load.phase }).toEqual({
+      entries: 0,
+      noMore: false,
+      phase: 'failed',
+    });
   });
 });

@@ -1,29 +1,39 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { MineRepository } from '@/app/repository/MineRepository';
-import { Log } from '@/app/utils/Log';
-import { LoadStatus } from '@/app/utils/LoadStatus';
-import type { MyFeedbackListModel } from '../../model/FeedbackModels';
+import { endsOnEmptyPage, Paging } from '@/app/utils/Paging';
+import type { MyFeedbackItemModel } from '../../model/FeedbackModels';
 
 const PULL_SETTLE_MS = 500;
 
 /** "我的反馈": the user's feedback ten at a time; an empty page marks the end. */
 export class MyFeedbackController extends Controller {
-  page = 1;
   readonly pageSize = 10;
-  isLoading = true;
-  /** The last page came back empty (or failed): nothing more to load. */
-  noMore = false;
-  entries: MyFeedbackListModel = [];
-  /** The first page's load: a failure shows the error with its retry, never the empty view. */
-  readonly load = new LoadStatus();
-  /** Bumped by each refresh; a reply asked for before it is dropped. */
-  private generation = 0;
+  /** A failed page or reader never ends the list or empties it: it says it failed, with its retry. */
+  readonly paging = new Paging({
+    fetch: (page: number) => Get.find(MineRepository).feedbackList(page, this.pageSize),
+    rows: (reply): readonly MyFeedbackItemModel[] | null => (reply.isSuccessful ? reply.data : null),
+    ends: endsOnEmptyPage,
+  });
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, noMore: observable });
+  /** The entries of every page answered since the last first page, in the server's order. */
+  get entries(): readonly MyFeedbackItemModel[] {
+    return this.paging.rows;
+  }
+
+  /** Until the first answer (and again after the failure view's tap). */
+  get isLoading(): boolean {
+    return this.paging.load.phase === 'loading';
+  }
+
+  /** An answered page came back empty: nothing more to load. */
+  get noMore(): boolean {
+    return this.paging.ended;
+  }
+
+  /** The first page's load: a failure shows the error with its retry, never the empty view. */
+  get load() {
+    return this.paging.load;
   }
 
   onInit(): void {
@@ -31,26 +41,14 @@ export class MyFeedbackController extends Controller {
   }
 
   onClose(): void {
+    this.paging.close();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
-  async fetchFeedback(): Promise<void> {
-    const generation = this.generation;
-    const reply = await Get.find(MineRepository)
-      .feedbackList(this.page, this.pageSize)
-      .catch((error: unknown) => {
-        Log.d('反馈列表无法读取', error);
-        return null;
-      });
-    if (generation !== this.generation || this.isClosed) return;
-    runInAction(() => (this.isLoading = false));
-    if (reply?.isSuccessful) this.load.succeed();
-    else this.load.fail();
-    const added: MyFeedbackListModel = reply?.isSuccessful ? (reply.data ?? []) : [];
-    this.entries.push(...added);
-    runInAction(() => (this.noMore = added.length === 0));
-    this.update();
+  /** The page after the last answered one (the first page until one came); resolves whether it came. */
+  fetchFeedback(): Promise<boolean> {
+    return this.paging.next();
   }
 
   private settle(): Promise<void> {
@@ -63,25 +61,20 @@ export class MyFeedbackController extends Controller {
     });
   }
 
-  async onRefresh(): Promise<void> {
+  /** A pull: the entries stay until the first page's answer replaces them; resolves false when it failed. */
+  async onRefresh(): Promise<boolean> {
     await this.settle();
-    this.generation += 1;
-    this.page = 1;
-    this.entries = [];
-    void this.fetchFeedback();
+    return this.paging.refresh();
   }
 
+  /** The footer's load: rejects when the page failed, so the footer shows its retry. */
   async onLoading(): Promise<void> {
     await this.settle();
-    this.page += 1;
-    void this.fetchFeedback();
+    await this.paging.loadMore();
   }
 
-  /** The empty view's tap: the current page again, with the loading view. */
+  /** The failure or empty view's tap: the first page again, with the loading view. */
   retry(): void {
-    this.load.start();
-    runInAction(() => (this.isLoading = true));
-    this.update();
-    void this.fetchFeedback();
+    void this.paging.refresh();
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { parseJson } from '@/app/net/json';
 import { VoucherListItem } from '../../model/VoucherModels';
@@ -102,6 +103,31 @@ describe('order vouchers', () => {
       await h.sb.override({ method: 'GET', path: '/voucher/list', ...fault, times: 1 });
       expect(await logic.getVoucherList().catch(() => false)).toBe(false);
       expect({ phase: logic.recordLoad.phase, count: logic.voucherList.length }).toEqual({ phase: 'shown', count: 1 });
+    },
+  );
+
+  it.each(FAILURES)(
+    'a record page failed by %s neither ends the list nor moves on; the retry asks for it',
+    async (_, fault) => {
+      const list = Array.from({ length: 20 }, (_, i) => ({ id: 900 + i, status: 2, orderNum: 1 }));
+      const data = { list, pageNum: 1, pageSize: 20, pages: 2, total: 21 };
+      await h.sb.override({ method: 'GET', path: '/voucher/list', code: '200', data });
+      const logic = new OrderVoucherLogic('1001');
+      expect(await logic.getVoucherList()).toBe(true);
+      await h.sb.override({ method: 'GET', path: '/voucher/list', ...fault });
+      await expect(logic.onLoadVoucherRecord()).rejects.toThrow();
+      expect({ count: logic.voucherList.length, page: logic.pageNum, noMore: logic.noMoreRecords }).toEqual({
+        count: 20,
+        page: 1,
+        noMore: false,
+      });
+      await logic.onLoadVoucherRecord();
+      const asked = (await h.sb.requests()).filter((r) => r.path === '/voucher/list').map((r) => r.query.pageNum);
+      expect({ asked, page: logic.pageNum, noMore: logic.noMoreRecords }).toEqual({
+        asked: ['1', '2', '2'],
+        page: 2,
+        noMore: true,
+      });
     },
   );
 

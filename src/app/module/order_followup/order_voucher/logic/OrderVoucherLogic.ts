@@ -5,6 +5,7 @@ import { isJsonObject } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { parseNumber } from '@/app/utils/NumberFormat';
 import { LoadStatus } from '@/app/utils/LoadStatus';
+import { Paging } from '@/app/utils/Paging';
 import { nvkShowToast } from '@/app/utils/Toast';
 import {
   OrderList,
@@ -22,19 +23,28 @@ class VoucherReadError extends Error {}
  * the request, and the user's requests with their state.
  */
 export class OrderVoucherLogic extends Controller {
-  pageNum = 1;
   readonly pageSize = 20;
-  noMoreRecords = false;
   voucherOrderList: VoucherOrderListModel[] = [];
   selectedOrderList: VoucherOrderListModel[] = [];
   totalAmount = 0;
   voucherTip = 0;
-  voucherList: VoucherListItem[] = [];
   createVoucherReqs = new VoucherOrderReqsModel();
   /** The voucher page's list: shown once an order list came, failed while none has. */
   readonly load = new LoadStatus();
-  /** The record page's list: shown once a page of requests came, failed while none has. */
-  readonly recordLoad = new LoadStatus();
+  /**
+   * The record page's requests, twenty a page, until the last of the reply's pages (or an empty one); a failed
+   * page keeps what is shown and is asked for again, never skipped.
+   */
+  readonly records = new Paging({
+    fetch: (page: number) => readOrFail(this.api.voucherList(page, this.pageSize)),
+    rows: (reply): readonly VoucherListItem[] | null => (reply.isSuccessful && reply.data ? reply.data.list : null),
+    ends: (rows, reply, page) => rows.length === 0 || page >= reply.data!.pages,
+    // A request a later page repeats (the list moved under the paging) is shown once.
+    onAnswer: (_reply, page) => {
+      if (page > 1) this.records.edit(onceEach);
+      this.update();
+    },
+  });
 
   /** `userId`: the open order's user, whose id every request item carries. */
   constructor(readonly userId: string) {
@@ -44,6 +54,30 @@ export class OrderVoucherLogic extends Controller {
       voucherTip: observable,
       selectVoucherOrder: action,
     });
+  }
+
+  /** The record page's list: shown once a page of requests came, failed while none has. */
+  get recordLoad(): LoadStatus {
+    return this.records.load;
+  }
+
+  /** The requests of every page answered since the last first page. */
+  get voucherList(): readonly VoucherListItem[] {
+    return this.records.rows;
+  }
+
+  /** The last record page answered. */
+  get pageNum(): number {
+    return this.records.page;
+  }
+
+  /** An answered page was the last: the record list's footer says so. */
+  get noMoreRecords(): boolean {
+    return this.records.ended;
+  }
+
+  onClose(): void {
+    this.records.close();
   }
 
   private get api(): FollowupRepository {
@@ -70,7 +104,6 @@ export class OrderVoucherLogic extends Controller {
 
   /** Yields false when the list did not come (a refused request, a cut connection, a reply that is no JSON). */
   async getVoucherOrderList(): Promise<boolean> {
-    this.pageNum = 1;
     const orders = (await readOrFail(this.api.voucherOrders(1, this.pageSize))).data;
     if (!orders) return false;
     this.voucherOrderList = orders;
@@ -120,33 +153,14 @@ export class OrderVoucherLogic extends Controller {
     }
   }
 
-  /**
-   * Page 1 of the requests in place of those shown, which stay when it does not come; yields whether it came, and a
-   * reply that cannot be read throws.
-   */
+  /** Page 1 of the requests in place of those shown, which stay when it does not come; yields whether it came. */
   getVoucherList(): Promise<boolean> {
-    return this.recordLoad.track(async () => {
-      const model = (await readOrFail(this.api.voucherList(1, this.pageSize))).data;
-      if (!model) return false;
-      this.pageNum = 1;
-      this.voucherList = model.list;
-      this.noMoreRecords = (model.pageNum ?? 1) >= model.pages;
-      this.update();
-      return true;
-    });
+    return this.records.refresh();
   }
 
-  /** The next page of requests, appended; nothing more once the last page is in. */
-  async onLoadVoucherRecord(): Promise<void> {
-    if (this.noMoreRecords) return;
-    const next = this.pageNum + 1;
-    const model = (await readOrFail(this.api.voucherList(next, this.pageSize))).data;
-    if (!model) return;
-    this.pageNum = next;
-    const known = new Set(this.voucherList.map((v) => v.id));
-    this.voucherList = [...this.voucherList, ...model.list.filter((v) => !known.has(v.id))];
-    this.noMoreRecords = next >= model.pages || model.list.length === 0;
-    this.update();
+  /** The next page of requests, appended; rejects when it failed, so the footer offers its retry. */
+  onLoadVoucherRecord(): Promise<void> {
+    return this.records.loadMore();
   }
 
   async recreateOrderVoucher(id: string): Promise<void> {
@@ -155,6 +169,16 @@ export class OrderVoucherLogic extends Controller {
     if (isJsonObject(reply.data) && Parse.safeInt(reply.data, 'status') === 1) nvkShowToast('提交成功');
     this.update();
   }
+}
+
+/** Each request once, where it first came. */
+function onceEach(rows: readonly VoucherListItem[]): VoucherListItem[] {
+  const seen = new Set<string | null>();
+  return rows.filter((v) => {
+    if (seen.has(v.id)) return false;
+    seen.add(v.id);
+    return true;
+  });
 }
 
 /** A success the reader refuses fails the load with the voucher read failure. */
