@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { CouponElement } from '../model/CouponListEntity';
 import { CouponController, exchangeCodeCheck, exchangeCodeInput, expiresSoon } from './CouponController';
 
@@ -17,15 +18,7 @@ function controller(): CouponController {
   return Get.put(new CouponController());
 }
 
-/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
-const FAULTS = [
-  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
-  ['a dropped connection', { hangUp: true }],
-] as const;
-
-describe.each(FAULTS)('a coupon tab meeting %s', (_, fault) => {
+describe.each(FAILURES)('a coupon tab meeting %s', (_, fault) => {
   it('keeps its coupons on a failed page 2, asks for page 2 again, and keeps them through a failed pull', async () => {
     await h.sb.override({ method: 'GET', path: '/coupon/list/0/2/15', ...fault });
     for (const page of [1, 2])

@@ -90,7 +90,7 @@ export class CouponController extends Controller implements LifecycleObserver {
    * its count.
    */
   private pagesOf(index: number, status: number): Paging<CouponElement, Resource<CouponListEntity>> {
-    const paging: Paging<CouponElement, Resource<CouponListEntity>> = new Paging({
+    return new Paging<CouponElement, Resource<CouponListEntity>>({
       fetch: (page: number) =>
         this.couponRepository.getCouponList(String(status), String(page), String(COUPON_PAGE_SIZE)),
       rows: (result) => {
@@ -103,9 +103,8 @@ export class CouponController extends Controller implements LifecycleObserver {
         }
         return result.data.list;
       },
-      ends: () => paging.rows.length >= this.counts[index],
+      ends: (_rows, _result, _page, all) => all.length >= this.counts[index],
     });
-    return paging;
   }
 
   get couponRepository(): CouponRepository {

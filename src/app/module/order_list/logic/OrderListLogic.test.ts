@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { getRestPayTime } from '@/app/base/payment/serveCardPayment';
 import { OrderListLogic } from './OrderListLogic';
 
@@ -14,15 +15,7 @@ const settled = async (logic: OrderListLogic) => {
     .toEqual([5, 5, 5]);
 };
 
-/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
-const FAULTS = [
-  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
-  ['a dropped connection', { hangUp: true }],
-] as const;
-
-describe.each(FAULTS)('the orders meeting %s', (_, fault) => {
+describe.each(FAILURES)('the orders meeting %s', (_, fault) => {
   it('keep their cards on a failed page 2, ask for page 2 again, and keep them through a failed pull', async () => {
     const logic = Get.put(new OrderListLogic());
     expect(await logic.onRefresh()).toBe(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { ServeCardInfo, ServeCardStatus } from '../model/MineServeCardModel';
 import { cardButton } from '../MineServeCardPage';
 import { MineServeCardController, redeemCodeOf } from './MineServeCardController';
@@ -20,14 +21,6 @@ const cardsPage = (from: number, count: number, pages: number) => ({
 const LIST = '/serviceCard/userServiceCard/list';
 const overrideList = (data: unknown, times = 1) =>
   h.sb.override({ method: 'GET', path: LIST, code: '200', data, times });
-
-/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
-const FAULTS = [
-  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
-  ['a dropped connection', { hangUp: true }],
-] as const;
 
 describe('the redeem field and the card buttons', () => {
   it.each([
@@ -95,7 +88,7 @@ describe('the list pages', () => {
   });
 });
 
-describe.each(FAULTS)('the cards to use meeting %s', (_, fault) => {
+describe.each(FAILURES)('the cards to use meeting %s', (_, fault) => {
   it('keep their cards on a failed page 2, which is neither skipped nor the end, and a failed pull keeps them', async () => {
     await h.sb.override({ method: 'GET', path: LIST, query: { flag: 'un_used', pageIndex: '2' }, ...fault });
     await h.sb.override({ method: 'GET', path: LIST, code: '200', data: cardsPage(1, 10, 3), times: 3 });

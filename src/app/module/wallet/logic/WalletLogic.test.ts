@@ -4,6 +4,7 @@ import { Get, appNavigator } from '@/platform/get';
 import { MODAL_ROUTE, TOAST_ROUTE } from '@/app/widgets/nvk/Nvk';
 import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { WalletCashFlowListModel, WithdrawModel } from '../model/WalletModels';
 import { walletDialogs } from '../widgets/WalletDialogs';
 import { WalletLogic, WX_AUTH_STATE_PREFIX, cashFlowAmountText } from './WalletLogic';
@@ -20,14 +21,6 @@ async function opened(): Promise<WalletLogic> {
   await logic.initData();
   return logic;
 }
-
-/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
-const FAULTS = [
-  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
-  ['a dropped connection', { hangUp: true }],
-] as const;
 
 /** The state of the authorisation the wallet asked WeChat for last. */
 function askedState(spy: { mock: { calls: Array<[{ scope: string; state: string }]> } }): string {
@@ -163,7 +156,7 @@ describe('the wallet controller', () => {
   });
 });
 
-describe.each(FAULTS)('the cash flow meeting %s', (_, fault) => {
+describe.each(FAILURES)('the cash flow meeting %s', (_, fault) => {
   it('keeps its rows on a failed page 2, neither ends nor skips it, and asks for page 2 again', async () => {
     const logic = await opened();
     await h.sb.override({ method: 'GET', path: '/wallet/cashFlowList', query: { pageNum: '2' }, ...fault });

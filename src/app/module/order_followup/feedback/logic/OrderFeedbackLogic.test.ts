@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { FileResult } from '@/app/api/model/FileResult';
 import { OrderFeedbackLogic } from './OrderFeedbackLogic';
 
@@ -84,15 +85,7 @@ describe('order problem feedback', () => {
   });
 });
 
-/** The four ways a page fails: the server's status, its refusal, a page that is not JSON, no answer at all. */
-const FAULTS = [
-  ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-  ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-  ['an HTML body', { body: '<html><body>502 Bad Gateway</body></html>' }],
-  ['a dropped connection', { hangUp: true }],
-] as const;
-
-describe.each(FAULTS)('the records meeting %s', (_, fault) => {
+describe.each(FAILURES)('the records meeting %s', (_, fault) => {
   const RECORDS = '/order/feedback/getUserOptions';
   const data = {
     pageNum: 1,
