@@ -11,7 +11,7 @@ import {
   type SandboxClient,
 } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { openFollowup, openMyServeCards, seedOrder } from './helpers';
+import { openFollowup, openMineEntry, openMyServeCards, openReviews, seedOrder } from './helpers';
 
 // Every paged list meets a failing reply on its first load, its pull and its next page: a first load that fails says
 // so with its retry, a failed pull keeps the rows and says "刷新失败", a failed page keeps the rows and shows the
@@ -65,12 +65,6 @@ interface PagedList {
 }
 
 const USER = { consent: true, user: 1001, prefs: { coupon_entry_time1001: Date.now() } };
-
-async function openMineEntry(page: Page, name: string): Promise<void> {
-  await tap(page.getByRole('tab', { name: '我的' }));
-  // The entry's name takes its count badge ("2张 优惠券") once the counts arrive.
-  await tap(page.getByRole('button', { name: new RegExp(`(^| )${name}$`) }).first());
-}
 
 /** A request of the stand-in's own endpoint as `token`'s user sends it. */
 async function asUser(sandbox: SandboxClient, token: string, path: string, body: Record<string, unknown>) {
@@ -234,14 +228,7 @@ const LISTS: PagedList[] = [
   },
   {
     name: '用户评价',
-    async open(page) {
-      await tap(page.getByRole('tab', { name: '全部服务' }));
-      await tap(page.getByRole('tab', { name: '家电安装' }));
-      await tap(page.getByRole('button', { name: '柜式空调安装', exact: true }));
-      await swipeTo(page.getByText('30条评价'));
-      await tap(page.getByText('30条评价'));
-      await expect(front(page).getByRole('heading', { name: '用户评价' })).toBeVisible();
-    },
+    open: openReviews,
     rows: (page) => front(page).getByTestId('review'),
     perPage: 10,
     path: '/evaluation/list/3102',
