@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, holdReply, pauseClock, test, type SandboxClient, tap, touchDrag } from './fixtures';
+import { expect, front, holdReply, pauseClock, test, type SandboxClient, tap, touchDrag } from './fixtures';
 import { openFollowup, sentTo } from './helpers';
 import { NAMES_AND_LISTS, axeFindings } from './axe';
 
@@ -283,6 +283,8 @@ test('voucher records: the list of cards, and an answered empty list shows the e
   await expect(page.getByText('暂无凭证记录')).toBeVisible();
   await expect(loading).toHaveCount(0);
   await expect(page.getByRole('listitem')).toHaveCount(0);
+  // An empty view has no footer under it.
+  await expect(front(page).getByTestId('load-footer')).toHaveCount(0);
   expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
 });
 

@@ -465,6 +465,35 @@ test.describe('the article feed', () => {
     expect(await pagesAsked(sandbox)).toEqual([1, 2, 2, 2, 3]);
   });
 
+  test("another section whose first page fails shows its own failure, never the last section's articles; 重新加载 asks for that page once", async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await sandbox.override({ method: 'GET', path: ARTICLES, query: { columnId: '2' }, httpStatus: 500 });
+    await openApp(page, { consent: true });
+    const scroller = page.getByTestId('refresh-list');
+    const feed = page.getByTestId('home-article-list');
+    // 生活妙招 to its second page.
+    await swipeTo(feed.getByText('油烟机拆洗步骤'), { over: scroller, wheel: true, distance: 600 });
+    await tap(page.getByRole('tab', { name: '家电保养' }));
+    const failed = feed.getByTestId('load-failed');
+    await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '家电保养' })).toHaveAttribute('aria-selected', 'true');
+    for (const title of ['厨房除油小窍门', '油烟机拆洗步骤']) await expect(feed.getByText(title)).toHaveCount(0);
+    await expect(page.getByTestId('load-footer')).toHaveCount(0);
+    const columnPages = async () =>
+      (await sandbox.requests())
+        .filter((r) => r.path === ARTICLES && r.query.columnId === '2')
+        .map((r) => Number(r.query.pageNum));
+    expect(await columnPages()).toEqual([1]);
+
+    await tap(failed.getByRole('button', { name: '重新加载' }));
+    await expect(feed.getByText('洗衣机多久洗一次')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await columnPages()).toEqual([1, 1]);
+  });
+
   test("the home's start asks each of the three category menus (lv1List) once", async ({ page, sandbox, openApp }) => {
     await openApp(page, { consent: true });
     await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
