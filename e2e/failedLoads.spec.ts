@@ -1,6 +1,6 @@
-import { test, expect, front, holdReply, swipeTo, tap, touchDrag, type Override, type SandboxClient } from './fixtures';
+import { test, expect, front, holdReply, tap, touchDrag, type Override, type SandboxClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { openFollowup, openMyServeCards, useServeCard } from './helpers';
+import { openFollowup, openMyServeCards, openReviews, useServeCard } from './helpers';
 
 // A load that fails says so with a retry and offers nothing to buy; it never reads as "there is nothing", and a later
 // failure keeps what is shown.
@@ -168,14 +168,7 @@ const FIRST_LOADS: FirstLoad[] = [
   {
     page: '用户评价',
     fail: { method: 'GET', path: '/evaluation/list/3102', times: 1 },
-    async open(page) {
-      await tap(page.getByRole('tab', { name: '全部服务' }));
-      await tap(page.getByRole('tab', { name: '家电安装' }));
-      await tap(page.getByRole('button', { name: '柜式空调安装', exact: true }));
-      await swipeTo(page.getByText('30条评价'));
-      await tap(page.getByText('30条评价'));
-      await expect(front(page).getByRole('heading', { name: '用户评价' })).toBeVisible();
-    },
+    open: openReviews,
     nothing: ['暂无评论信息', '没有更多数据了~', /累计/],
     shown: (page) => front(page).getByText(/累计\s*30\s*条真实用户评价/),
   },

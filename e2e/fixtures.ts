@@ -28,6 +28,8 @@ export interface Override {
   httpStatus?: number;
   /** A reply that is no envelope, sent as it is (an HTML page, an empty text). */
   body?: string;
+  /** The stand-in closes the connection in the middle of its reply. */
+  cutReply?: boolean;
   /** Only requests whose query holds these entries. */
   query?: Record<string, string>;
   times?: number;

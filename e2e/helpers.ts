@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  front,
   pauseAtReply,
   type OpenOptions,
   tap,
@@ -94,6 +95,23 @@ export async function chooseChaoyang(page: Page, picked: () => Promise<void> = a
   await swipeTo(row('暂不选择'), { over: sheet.getByRole('list') });
   await tap(row('暂不选择'));
   await expect(sheet).toHaveCount(0);
+}
+
+/** "我的", then one of its entries by name. */
+export async function openMineEntry(page: Page, name: string): Promise<void> {
+  await tap(page.getByRole('tab', { name: '我的' }));
+  // The entry's name takes its count badge ("2张 优惠券") once the counts arrive.
+  await tap(page.getByRole('button', { name: new RegExp(`(^| )${name}$`) }).first());
+}
+
+/** The reviews of 柜式空调安装, from the category tab through its goods detail. */
+export async function openReviews(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await tap(page.getByRole('tab', { name: '家电安装' }));
+  await tap(page.getByRole('button', { name: '柜式空调安装', exact: true }));
+  await swipeTo(page.getByText('30条评价'));
+  await tap(page.getByText('30条评价'));
+  await expect(front(page).getByRole('heading', { name: '用户评价' })).toBeVisible();
 }
 
 /** "我的", then its serve-card entry: the user's cards. */

@@ -65,6 +65,13 @@ describe('sandbox control API', () => {
     expect((await get(VERSION)).code).toBe('200');
   });
 
+  it('a cutting override closes the connection in the middle of its reply, is logged, and the next call answers', async () => {
+    await control('/__sandbox/override', { path: VERSION, cutReply: true });
+    await expect(fetch(`${origin}${VERSION}`).then((res) => res.text())).rejects.toThrow();
+    expect((await get('/__sandbox/requests')).filter((r: { path: string }) => r.path === VERSION)).toHaveLength(1);
+    expect((await get(VERSION)).code).toBe('200');
+  });
+
   it('a delay-only override holds the reply and then answers normally', async () => {
     await control('/__sandbox/override', { path: VERSION, delayMs: 150 });
     const started = Date.now();

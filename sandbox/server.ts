@@ -32,6 +32,11 @@ interface Override {
   body?: string;
   /** Drops the connection without an answer, as a gateway that cuts it does. */
   hangUp?: boolean;
+  /**
+   * Closes the connection in the middle of the reply, as a dropped network does. A browser asks again by itself for
+   * a request whose connection closed before any answer, but never for one whose answer had begun.
+   */
+  cutReply?: boolean;
   /** Only requests whose query holds these entries (a path that several callers ask with their own queries). */
   query?: Record<string, string>;
   times: number;
@@ -180,6 +185,16 @@ export function buildServer(
       reply.raw.destroy();
       return reply;
     }
+    if (override.cutReply) {
+      reply.hijack();
+      // The headers set so far (the origin's permission) go with it, or the browser would refuse the reply outright.
+      for (const [name, value] of Object.entries(reply.getHeaders()))
+        if (value !== undefined) reply.raw.setHeader(name, value);
+      reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '256' });
+      // Closed once the beginning is on its way, not before: a socket destroyed at once sends nothing.
+      reply.raw.write('{"code":"200","msg":"","data":{"list":[', () => reply.raw.socket?.destroy());
+      return reply;
+    }
     if (override.httpStatus !== undefined || override.body !== undefined) {
       return reply
         .code(override.httpStatus ?? 200)
@@ -244,6 +259,7 @@ export function buildServer(
       httpStatus: typeof body.httpStatus === 'number' ? body.httpStatus : undefined,
       body: typeof body.body === 'string' ? body.body : undefined,
       hangUp: body.hangUp === true ? true : undefined,
+      cutReply: body.cutReply === true ? true : undefined,
       query: isStringMap(body.query) ? body.query : undefined,
       times: body.times ?? 1,
     });

@@ -172,13 +172,8 @@ function TabList({ logic, index }: { logic: CouponController; index: number }) {
         logic.refreshing = true;
         return logic.refreshTabList();
       }}
-      onLoad={
-        canLoad
-          ? async () => {
-              if (logic.hasMore(index)) await logic.loadMoreTabList();
-            }
-          : undefined
-      }
+      onLoad={canLoad ? () => logic.loadMoreTabList() : undefined}
+      noMore={!logic.hasMore(index)}
     >
       {body}
     </RefreshList>

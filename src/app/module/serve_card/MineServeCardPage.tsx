@@ -138,13 +138,11 @@ function TabList({ logic, group }: { logic: MineServeCardController; group: Card
       <GetBuilder controller={logic} id={updateId}>
         {() => {
           const list = group === 'un_used' ? logic.unUsedList : logic.expiredList;
-          const page = group === 'un_used' ? logic.unUsedPage : logic.expiredPage;
-          const pages = group === 'un_used' ? logic.unUsedPages : logic.expiredPages;
           return (
             <RefreshList
               onRefresh={() => logic.onRefresh(logic.status)}
               onLoad={list.length > 0 && logic.listLoads[group].shown ? () => logic.onLoad(group) : undefined}
-              noMore={page >= pages}
+              noMore={logic.lists[group].ended}
             >
               <LoadGate status={logic.listLoads[group]} onRetry={() => void logic.onRefresh(group)} inList>
                 {() =>

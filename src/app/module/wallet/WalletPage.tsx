@@ -81,7 +81,7 @@ function WalletFooterView({ logic }: { logic: WalletLogic }) {
                     footer={footer}
                     noMore={!logic.hasMore}
                     onRefresh={() => logic.onRefresh()}
-                    onLoad={async () => void logic.onLoad()}
+                    onLoad={() => logic.onLoad()}
                   >
                     <WindowedRows
                       rows={logic.cashFlowItems}

@@ -34,6 +34,8 @@ export interface TestSandbox {
     httpStatus?: number;
     body?: string;
     hangUp?: boolean;
+    /** Only requests whose query holds these entries. */
+    query?: Record<string, string>;
     times?: number;
   }): Promise<void>;
   reset(): Promise<void>;

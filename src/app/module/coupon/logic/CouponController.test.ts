@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { CouponElement } from '../model/CouponListEntity';
 import { CouponController, exchangeCodeCheck, exchangeCodeInput, expiresSoon } from './CouponController';
 
@@ -16,6 +17,34 @@ const coupons = (n: number, from = 0) =>
 function controller(): CouponController {
   return Get.put(new CouponController());
 }
+
+describe.each(FAILURES)('a coupon tab meeting %s', (_, fault) => {
+  it('keeps its coupons on a failed page 2, asks for page 2 again, and keeps them through a failed pull', async () => {
+    await h.sb.override({ method: 'GET', path: '/coupon/list/0/2/15', ...fault });
+    for (const page of [1, 2])
+      await h.sb.override({
+        method: 'GET',
+        path: `/coupon/list/0/${page}/15`,
+        code: '200',
+        data: { list: coupons(page === 1 ? 15 : 5, (page - 1) * 15), quantitys: [20, 0, 0] },
+      });
+    const logic = controller();
+    await logic._load();
+    await expect(logic.loadMoreTabList()).rejects.toThrow();
+    expect({ page: logic.data[0].page, coupons: logic.data[0].coupons.length, more: logic.hasMore(0) }).toEqual({
+      page: 1,
+      coupons: 15,
+      more: true,
+    });
+    await logic.loadMoreTabList();
+    expect({ coupons: logic.data[0].coupons.length, more: logic.hasMore(0) }).toEqual({ coupons: 20, more: false });
+    expect(await listPaths()).toEqual(['/coupon/list/0/1/15', '/coupon/list/0/2/15', '/coupon/list/0/2/15']);
+    await h.sb.override({ method: 'GET', path: '/coupon/list/0/1/15', ...fault });
+    const shown = logic.data[0].coupons;
+    expect(await logic.refreshTabList()).toBe(false);
+    expect(logic.data[0].coupons).toBe(shown);
+  });
+});
 
 describe('the exchange field and button', () => {
   it.each([

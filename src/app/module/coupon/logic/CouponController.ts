@@ -6,22 +6,42 @@ import { CouponRepository } from '@/app/repository/CouponRepository';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Log } from '@/app/utils/Log';
 import { LoadStatus } from '@/app/utils/LoadStatus';
-import type { CouponElement } from '../model/CouponListEntity';
+import { Paging } from '@/app/utils/Paging';
+import type { Resource } from '@/repository_base/Resource';
+import type { CouponElement, CouponListEntity } from '../model/CouponListEntity';
 import { jsonText } from '@/app/net/json';
 
 const COUPON_PAGE_SIZE = 15;
 
 /** One tab of "my coupons": the state the server filters by, and the pages loaded so far. */
 class CouponTabModel {
-  page = 1;
-  coupons: CouponElement[] = [];
-  /** The tab's first load: a failure shows the error in its list, never "暂无优惠券数据~". */
-  readonly load = new LoadStatus();
   constructor(
     readonly status: number,
     readonly title: string,
+    /** The tab's pages of fifteen; a failed page is asked for again, never skipped or read as the end. */
+    readonly paging: Paging<CouponElement, Resource<CouponListEntity>>,
   ) {}
+
+  /** The last page answered; 0 before one came. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get coupons(): readonly CouponElement[] {
+    return this.paging.rows;
+  }
+
+  /** The tab's first load: a failure shows the error in its list, never "暂无优惠券数据~". */
+  get load(): LoadStatus {
+    return this.paging.load;
+  }
 }
+
+const TABS: Array<[status: number, title: string]> = [
+  [0, '未使用'],
+  [1, '已使用'],
+  [3, '已过期'],
+];
 
 export const listViewId = (index: number) => `list_view_${index}`;
 
@@ -47,7 +67,7 @@ export function expiresSoon(coupon: CouponElement, usable: boolean, now = Date.n
 /** "My coupons": three tabs by state with their counts, paged lists and the exchange of a code. */
 export class CouponController extends Controller implements LifecycleObserver {
   private _couponRepository: CouponRepository | null = null;
-  readonly data = [new CouponTabModel(0, '未使用'), new CouponTabModel(1, '已使用'), new CouponTabModel(3, '已过期')];
+  readonly data = TABS.map(([status, title], index) => new CouponTabModel(status, title, this.pagesOf(index, status)));
   currentIndex = 0;
   readonly counts = [0, 0, 0];
   /** The page's first load: the tab bar and lists come with its answer, the error with a retry if it fails. */
@@ -65,6 +85,28 @@ export class CouponController extends Controller implements LifecycleObserver {
     return this.load.shown;
   }
 
+  /**
+   * A tab's pages. Every reply's counts are taken, whichever tab asked; a tab ends once it holds as many coupons as
+   * its count.
+   */
+  private pagesOf(index: number, status: number): Paging<CouponElement, Resource<CouponListEntity>> {
+    return new Paging<CouponElement, Resource<CouponListEntity>>({
+      fetch: (page: number) =>
+        this.couponRepository.getCouponList(String(status), String(page), String(COUPON_PAGE_SIZE)),
+      rows: (result) => {
+        if (!result.isSuccess) return null;
+        const counts = result.data.quantitys;
+        runInAction(() => counts.slice(0, 3).forEach((n, i) => (this.counts[i] = n)));
+        if (counts.length < 3) {
+          Log.d(`优惠券数量不足三项: ${jsonText(counts)}`);
+          return null;
+        }
+        return result.data.list;
+      },
+      ends: (_rows, _result, _page, all) => all.length >= this.counts[index],
+    });
+  }
+
   get couponRepository(): CouponRepository {
     return (this._couponRepository ??= Get.find(CouponRepository));
   }
@@ -76,6 +118,7 @@ export class CouponController extends Controller implements LifecycleObserver {
 
   onClose(): void {
     AppLifecycle.removeObserver(this);
+    for (const tab of this.data) tab.paging.close();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -89,53 +132,36 @@ export class CouponController extends Controller implements LifecycleObserver {
   }
 
   /**
-   * Loads the current tab's current page; the reply belongs to the tab it was asked for. Yields whether it came; a
-   * failure ends the spinner, so the tab shows again what it held (or its error, when it held nothing yet).
+   * The current tab's first page, replacing its coupons when it comes; the reply belongs to the tab it was asked for.
+   * Yields whether it came; a failure ends the spinner, so the tab shows again what it held (or its error, when it
+   * held nothing yet).
    */
   async _load(): Promise<boolean> {
     const index = this.currentIndex;
-    const tab = this.data[index];
-    const page = tab.page;
-    const ok = await this.load
-      .track(() =>
-        tab.load.track(async () => {
-          const result = await this.couponRepository.getCouponList(
-            String(tab.status),
-            String(page),
-            String(COUPON_PAGE_SIZE),
-          );
-          if (!result.isSuccess) return false;
-          const reply = result.data;
-          const counts = reply.quantitys;
-          runInAction(() => counts.slice(0, 3).forEach((n, i) => (this.counts[i] = n)));
-          if (counts.length < 3) {
-            Log.d(`优惠券数量不足三项: ${jsonText(counts)}`);
-            return false;
-          }
-          tab.coupons = page === 1 ? [...reply.list] : [...tab.coupons, ...reply.list];
-          return true;
-        }),
-      )
-      .catch(() => false);
+    const paging = this.data[index].paging;
+    const ok = await this.load.track(() => paging.refresh()).catch(() => false);
     this.refreshing = false;
     this.update([listViewId(index)]);
     return ok;
   }
 
   refreshTabList(): Promise<boolean> {
-    this.data[this.currentIndex].page = 1;
     return this._load();
   }
 
-  async loadMoreTabList(): Promise<boolean> {
-    const tab = this.data[this.currentIndex];
-    if (tab.coupons.length < this.counts[this.currentIndex]) tab.page += 1;
-    return this._load();
+  /** The current tab's next page; rejects when it failed, so the footer offers its retry. */
+  async loadMoreTabList(): Promise<void> {
+    const index = this.currentIndex;
+    try {
+      await this.data[index].paging.loadMore();
+    } finally {
+      this.update([listViewId(index)]);
+    }
   }
 
   /** Whether the tab has more coupons than it holds: load-more is offered only then. */
   hasMore(index: number): boolean {
-    return this.data[index].coupons.length !== this.counts[index];
+    return !this.data[index].paging.ended;
   }
 
   /** A tab chosen; one entered empty shows the spinner and loads, one holding coupons stays as it is. */

@@ -196,7 +196,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   // ---- loading ---------------------------------------------------------------------------
 
   /** Starts every home source in the fixed order, none waiting for another; answers whether the blocks came (`load`). */
-  homeGetData(): Promise<boolean> {
+  homeGetData({ feedRestarted = false }: { feedRestarted?: boolean } = {}): Promise<boolean> {
     const cityId = this.cityId;
     const repo = this.homeRepository;
     const gridAnswered = deferred();
@@ -253,9 +253,11 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     });
     void source.once(repo.getArticleTitleList()).then((r) => {
       if (!r.isSuccess) return;
+      // A reload that restarted the feed itself asks for no second first page when the sections stay the same.
+      const same = r.data.map((t) => t.id).join() === this.articleTypeList.map((t) => t.id).join();
       this.articleTypeList = r.data;
       this.update(['articleType']);
-      void this.getListHeader();
+      if (!(feedRestarted && same)) void this.getListHeader();
     });
     void Promise.allSettled([
       this.mainServicesAnswered,
@@ -288,7 +290,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   /** Reloads the home; answers whether the article page it waits for came and the blocks have something to show. */
   async getHomeListHeader(): Promise<boolean> {
     const articles = this.getListHeader();
-    const blocks = this.homeGetData();
+    const blocks = this.homeGetData({ feedRestarted: true });
     hooks.serveCardAdvertisingInit();
     return (await articles) && (await blocks);
   }

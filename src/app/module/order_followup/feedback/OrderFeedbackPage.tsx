@@ -185,7 +185,7 @@ function Records({ logic }: { logic: OrderFeedbackLogic }) {
     <RefreshList
       onRefresh={() => logic.refreshFeedBackList()}
       onLoad={() => logic.loadMoreFeedBackList()}
-      noMore={logic.pageNum >= logic.totalPages}
+      noMore={logic.records.ended}
       footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
     >
       <div role="list" aria-label="反馈记录">

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { getRestPayTime } from '@/app/base/payment/serveCardPayment';
 import { OrderListLogic } from './OrderListLogic';
 
@@ -13,6 +14,32 @@ const settled = async (logic: OrderListLogic) => {
     .poll(() => [logic.orderItems.length, logic.refundItems.length, logic.complaintItems.length])
     .toEqual([5, 5, 5]);
 };
+
+describe.each(FAILURES)('the orders meeting %s', (_, fault) => {
+  it('keep their cards on a failed page 2, ask for page 2 again, and keep them through a failed pull', async () => {
+    const logic = Get.put(new OrderListLogic());
+    expect(await logic.onRefresh()).toBe(true);
+    await h.sb.override({ path: '/app/order/list/v1', query: { page: '2' }, ...fault });
+    await expect(logic.onLoad()).rejects.toThrow();
+    expect({ page: logic.orderPage, orders: logic.orderItems.length, more: logic.hasMore }).toEqual({
+      page: 1,
+      orders: 5,
+      more: true,
+    });
+    await logic.onLoad();
+    expect({ page: logic.orderPage, orders: logic.orderItems.length, more: logic.hasMore }).toEqual({
+      page: 2,
+      orders: 6,
+      more: false,
+    });
+    const asked = (await h.sb.requests()).filter((r) => r.path === '/app/order/list/v1').map((r) => r.query.page);
+    expect(asked).toEqual(['1', '2', '2']);
+    await h.sb.override({ path: '/app/order/list/v1', ...fault });
+    const shown = logic.orderItems;
+    expect(await logic.onRefresh()).toBe(false);
+    expect(logic.orderItems).toBe(shown);
+  });
+});
 
 describe('OrderListLogic', () => {
   it.each([
@@ -83,16 +110,16 @@ describe('OrderListLogic', () => {
     await h.sb.override({ path: '/app/order/list/v1', code: '500', msg: '服务繁忙', times: 1 });
     const logic = Get.put(new OrderListLogic());
     expect(await logic.onRefresh()).toBe(false);
-    expect(logic.listLoads[0].phase).toBe('failed');
+    expect(logic.listLoad(0).phase).toBe('failed');
     expect(await logic.onRefresh()).toBe(true);
     const shown = logic.orderItems;
     expect(shown).toHaveLength(5);
     await h.sb.override({ path: '/app/order/list/v1', httpStatus: 500, times: 1 });
     expect(await logic.onRefresh()).toBe(false);
     expect(logic.orderItems).toBe(shown);
-    expect(logic.listLoads[0].phase).toBe('shown');
+    expect(logic.listLoad(0).phase).toBe('shown');
     logic.setInitialization();
-    expect(logic.listLoads.map((load) => load.phase)).toEqual(['loading', 'loading', 'loading']);
+    expect([0, 1, 2].map((type) => logic.listLoad(type).phase)).toEqual(['loading', 'loading', 'loading']);
   });
 
   it('changes the pay amount of a listed order only', async () => {

@@ -12,14 +12,14 @@ import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
 import { Log } from '@/app/utils/Log';
-import { LoadStatus } from '@/app/utils/LoadStatus';
+import type { LoadStatus } from '@/app/utils/LoadStatus';
+import { Paging } from '@/app/utils/Paging';
 import { Nav } from '@/app/base/features';
 import { OrderListItemModel, PayInfo } from '../model/OrderListModels';
 import { TipModel, type CompliantListModel, type RefundListModel } from '../model/AfterSalesListModels';
 
 export const PAGE_SIZE = 5;
 
-/** The reply's data read with `type`, or null when it does not fit (reported, nothing applied). */
 /**
  * The read of a list or tip reply: null when it is not a success; a success that cannot be read is
  * logged and holds no data.
@@ -54,20 +54,37 @@ export class OrderListLogic extends PayingController {
   serveCardPage = 1;
   serveCardTotal = 0;
   unpaidServeCards: ServeCardUnpaidModel[] = [];
-  orderPage = 1;
   orderTotal = 0;
-  refundPage = 1;
   refundTotal = 0;
-  complaintPage = 1;
   complaintTotal = 0;
   readonly pageSize = PAGE_SIZE;
-  orderItems: OrderListItemModel[] = [];
   topBanners: MeterialList[] = [];
   tipModel = new TipModel({ name: '', content: '' });
-  refundItems: RefundListModel[] = [];
-  complaintItems: CompliantListModel[] = [];
-  /** Each list's first load: until one answer is shown a failure is said in its place, after it the list stays. */
-  readonly listLoads = [new LoadStatus(), new LoadStatus(), new LoadStatus()] as const;
+  /**
+   * The three lists, five a page; a next page is asked for while page × 5 stays below the total. A failed page keeps
+   * the items shown and is asked for again, never skipped; a reply sent before a later header reload is dropped.
+   */
+  readonly orders = this.pagesOf(
+    (page) => Get.find(OrderRepository).orderListPage(page, this.pageSize),
+    '订单列表',
+    (total, items, page) => this.takeOrders(total, items, page),
+  );
+  readonly refunds = this.pagesOf(
+    (page) => Get.find(AfterSalesRepository).refundListPage(page, this.pageSize),
+    '退款记录',
+    (total) => {
+      this.refundTotal = total;
+      this.update(['refundList']);
+    },
+  );
+  readonly complaints = this.pagesOf(
+    (page) => Get.find(AfterSalesRepository).complaintListPage(page, this.pageSize),
+    '投诉记录',
+    (total) => {
+      this.complaintTotal = total;
+      this.update(['complaintList']);
+    },
+  );
   /** The remark typed in the urge dialog. */
   urgeRemark = '';
   private serveCardLoading = false;
@@ -87,6 +104,57 @@ export class OrderListLogic extends PayingController {
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }
 
+  /** A list's pages: an envelope read with its list's reader; a success that cannot be read holds no page. */
+  private pagesOf<T>(
+    load: (page: number) => Promise<ResponseData<{ total: number; list: T[] | null } | null>>,
+    what: string,
+    answered: (total: number, items: readonly T[], page: number) => void,
+  ) {
+    return new Paging({
+      fetch: (page: number) => readReply(() => load(page), what),
+      // An absent list adds nothing.
+      rows: (reply): readonly T[] | null => (reply?.data ? (reply.data.list ?? []) : null),
+      // The factor is the fixed page size of five, whatever the answer says.
+      ends: (_items, reply, page) => page * PAGE_SIZE >= (reply?.data?.total ?? 0),
+      onAnswer: (reply, page) => answered(reply!.data!.total, reply!.data!.list ?? [], page),
+    });
+  }
+
+  get orderItems(): readonly OrderListItemModel[] {
+    return this.orders.rows;
+  }
+
+  /** The list's own change (a deleted order taken out, a new price). */
+  set orderItems(items: readonly OrderListItemModel[]) {
+    this.orders.edit(() => items);
+  }
+
+  get refundItems(): readonly RefundListModel[] {
+    return this.refunds.rows;
+  }
+
+  get complaintItems(): readonly CompliantListModel[] {
+    return this.complaints.rows;
+  }
+
+  /** The last page answered of each list. */
+  get orderPage(): number {
+    return this.orders.page;
+  }
+
+  get refundPage(): number {
+    return this.refunds.page;
+  }
+
+  get complaintPage(): number {
+    return this.complaints.page;
+  }
+
+  /** The selected list's pages: 0 orders, 1 refund records, any other the complaint records. */
+  private pagesAt(type: number) {
+    return type === 0 ? this.orders : type === 1 ? this.refunds : this.complaints;
+  }
+
   get workerOrderRepository(): WorkerOrderRepository {
     return Get.find(WorkerOrderRepository);
   }
@@ -101,15 +169,12 @@ export class OrderListLogic extends PayingController {
     this.tabIndex = index;
   }
 
-  /** Page 1 of every source again; each list is replaced when its answer arrives. */
+  /** Page 1 of every source again; each list is replaced when its answer arrives and kept when it fails. */
   getListHeader(): void {
-    this.orderPage = 1;
-    this.refundPage = 1;
-    this.complaintPage = 1;
     this.serveCardPage = 1;
-    void this._getOrderListData();
-    void this._getRefundListData();
-    void this._getComplaintData();
+    void this.orders.refresh();
+    void this.refunds.refresh();
+    void this.complaints.refresh();
     void this.getUnpaidServeCardList();
   }
 
@@ -118,59 +183,38 @@ export class OrderListLogic extends PayingController {
    * before: a failed refresh keeps what is shown.
    */
   async onRefresh(): Promise<boolean> {
-    if (this.tabIndex === 0) {
-      this.orderPage = 1;
-      this.serveCardPage = 1;
-      const ok = await this._getOrderListData();
-      void this.getUnpaidServeCardList();
-      return ok;
-    }
-    if (this.tabIndex === 1) {
-      this.refundPage = 1;
-      return this._getRefundListData();
-    }
-    this.complaintPage = 1;
-    return this._getComplaintData();
+    if (this.tabIndex !== 0) return this.pagesAt(this.tabIndex).refresh();
+    this.serveCardPage = 1;
+    const ok = await this.orders.refresh();
+    void this.getUnpaidServeCardList();
+    return ok;
   }
 
-  /** The next page of the selected list, when the server has more. */
-  async onLoad(): Promise<void> {
-    if (this.tabIndex === 0) {
-      if (this.orderPage * 5 >= this.orderTotal) return;
-      this.orderPage += 1;
-      await this._getOrderListData();
-    } else if (this.tabIndex === 1) {
-      if (this.refundPage * 5 >= this.refundTotal) return;
-      this.refundPage += 1;
-      await this._getRefundListData();
-    } else {
-      if (this.complaintPage * 5 >= this.complaintTotal) return;
-      this.complaintPage += 1;
-      await this._getComplaintData();
-    }
+  /** The next page of the selected list, when the server has more; rejects when it failed, for the footer's retry. */
+  onLoad(): Promise<void> {
+    if (this.tabIndex === 0) return this._getOrderListData();
+    if (this.tabIndex === 1) return this._getRefundListData();
+    return this._getComplaintData();
   }
 
   /** The load status of a list by its type (0 orders, 1 refund records, any other the complaint records). */
   listLoad(type: number): LoadStatus {
-    return this.listLoads[type === 0 || type === 1 ? type : 2];
+    return this.pagesAt(type).load;
   }
 
   /** Whether the selected list has a page after the loaded ones. */
   get hasMore(): boolean {
-    if (this.tabIndex === 0) return this.orderPage * 5 < this.orderTotal;
-    if (this.tabIndex === 1) return this.refundPage * 5 < this.refundTotal;
-    return this.complaintPage * 5 < this.complaintTotal;
+    return !this.pagesAt(this.tabIndex).ended;
   }
 
   /** Forgets the user's lists after a logout. */
   setInitialization(): void {
     this.needReload = true;
-    this.orderItems = [];
-    this.refundItems = [];
-    this.complaintItems = [];
+    this.orders.reset();
+    this.refunds.reset();
+    this.complaints.reset();
     this.unpaidServeCards = [];
     this.topBanners = [];
-    for (const load of this.listLoads) load.reset();
     this.countdownEnds.clear();
     this.followCountdowns();
   }
@@ -218,69 +262,34 @@ export class OrderListLogic extends PayingController {
     this.update(['orderList']);
   }
 
-  /** One page of orders; yields whether it was taken in. A reply not read changes no list. */
-  _getOrderListData(): Promise<boolean> {
-    return this.listLoads[0].track(() => this.orderListPage());
+  /** The next page of orders; rejects when it failed. */
+  _getOrderListData(): Promise<void> {
+    return this.orders.loadMore();
   }
 
-  private async orderListPage(): Promise<boolean> {
-    Log.d('添加到订单列表:start');
-    const page = this.orderPage;
-    const reply = await readReply(() => Get.find(OrderRepository).orderListPage(page, this.pageSize), '订单列表');
-    if (!reply) return false;
+  _getRefundListData(): Promise<void> {
+    return this.refunds.loadMore();
+  }
+
+  _getComplaintData(): Promise<void> {
+    return this.complaints.loadMore();
+  }
+
+  /** An answered page of orders: its countdowns from now, the total, the tip and the banner anew. */
+  private takeOrders(total: number, items: readonly OrderListItemModel[], page: number): void {
     const readAt = Date.now();
     void this.getAdsData();
     void this.getTipData();
-    const result = reply.data;
-    if (!result) return false;
-    if (page === 1) {
-      this.orderItems = [];
-      this.countdownEnds.clear();
-    }
-    Log.d(`添加到订单列表:${result.list?.length ?? 0}`);
-    const items = result.list ?? [];
+    if (page === 1) this.countdownEnds.clear();
+    Log.d(`添加到订单列表:${items.length}`);
     for (const item of items) {
       const seconds = item.extraData.countDown;
       if (seconds > 0) this.countdownEnds.set(item.orderInfo.orderId, readAt + seconds * 1000);
       else this.countdownEnds.delete(item.orderInfo.orderId);
     }
-    this.orderItems = [...this.orderItems, ...items];
-    this.orderTotal = result.total;
+    this.orderTotal = total;
     this.followCountdowns();
     this.update(['orderList']);
-    return true;
-  }
-
-  _getRefundListData(): Promise<boolean> {
-    return this.listLoads[1].track(async () => {
-      const page = this.refundPage;
-      const reply = await readReply(
-        () => Get.find(AfterSalesRepository).refundListPage(page, this.pageSize),
-        '退款记录',
-      );
-      const result = reply?.data;
-      if (!result) return false;
-      this.refundItems = [...(page === 1 ? [] : this.refundItems), ...(result.list ?? [])];
-      this.refundTotal = result.total;
-      this.update(['refundList']);
-      return true;
-    });
-  }
-
-  _getComplaintData(): Promise<boolean> {
-    return this.listLoads[2].track(async () => {
-      const page = this.complaintPage;
-      const reply = await readReply(
-        () => Get.find(AfterSalesRepository).complaintListPage(page, this.pageSize),
-        '投诉记录',
-      );
-      const result = reply?.data;
-      if (!result) return false;
-      this.complaintItems = [...(page === 1 ? [] : this.complaintItems), ...(result.list ?? [])];
-      this.complaintTotal = result.total;
-      this.update(['complaintList']);
-      return true;
-    });
   }
 
   async getUnpaidServeCardList(): Promise<void> {

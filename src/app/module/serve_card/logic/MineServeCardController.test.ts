@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { ServeCardInfo, ServeCardStatus } from '../model/MineServeCardModel';
 import { cardButton } from '../MineServeCardPage';
 import { MineServeCardController, redeemCodeOf } from './MineServeCardController';
@@ -17,8 +18,9 @@ const cardsPage = (from: number, count: number, pages: number) => ({
     })),
   },
 });
+const LIST = '/serviceCard/userServiceCard/list';
 const overrideList = (data: unknown, times = 1) =>
-  h.sb.override({ method: 'GET', path: '/serviceCard/userServiceCard/list', code: '200', data, times });
+  h.sb.override({ method: 'GET', path: LIST, code: '200', data, times });
 
 describe('the redeem field and the card buttons', () => {
   it.each([
@@ -83,5 +85,28 @@ describe('the list pages', () => {
       expiredListCount: 3,
     });
     expect(logic.unUsedList[0].status).toBe(ServeCardStatus.unUse);
+  });
+});
+
+describe.each(FAILURES)('the cards to use meeting %s', (_, fault) => {
+  it('keep their cards on a failed page 2, which is neither skipped nor the end, and a failed pull keeps them', async () => {
+    await h.sb.override({ method: 'GET', path: LIST, query: { flag: 'un_used', pageIndex: '2' }, ...fault });
+    await h.sb.override({ method: 'GET', path: LIST, code: '200', data: cardsPage(1, 10, 3), times: 3 });
+    const logic = new MineServeCardController({});
+    await logic.initData();
+    await expect(logic.onLoad('un_used')).rejects.toThrow();
+    expect({ page: logic.unUsedPage, cards: logic.unUsedList.length, ended: logic.lists.un_used.ended }).toEqual({
+      page: 1,
+      cards: 10,
+      ended: false,
+    });
+    await logic.onLoad('un_used');
+    expect({ page: logic.unUsedPage, cards: logic.unUsedList.length }).toEqual({ page: 2, cards: 20 });
+    const asked = (await h.sb.requests()).filter((r) => r.path === LIST && r.query.flag === 'un_used');
+    expect(asked.map((r) => r.query.pageIndex)).toEqual(['1', '2', '2']);
+    await h.sb.override({ method: 'GET', path: LIST, query: { flag: 'un_used' }, ...fault });
+    const shown = logic.unUsedList;
+    expect(await logic.getMyServeCardList('un_used')).toBe(false);
+    expect({ cards: logic.unUsedList, phase: logic.listLoads.un_used.phase }).toEqual({ cards: shown, phase: 'shown' });
   });
 });

@@ -9,14 +9,18 @@ import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import type { ServeCardInfoList } from '../model/ServeCardListModel';
-import type { ServeCardInfo } from '../model/MineServeCardModel';
 import { idText } from '@/app/utils/ids';
-import { LoadStatus } from '@/app/utils/LoadStatus';
+import type { LoadStatus } from '@/app/utils/LoadStatus';
+import { Paging } from '@/app/utils/Paging';
+import type { Resource } from '@/repository_base/Resource';
+import type { MineServeCardModel, ServeCardInfo } from '../model/MineServeCardModel';
 
 export type CardGroup = 'un_used' | 'expired';
 
 /** Letters and digits only, ten at most: what the redeem field keeps of a typed or pasted text. */
 export const redeemCodeOf = (text: string): string => text.replace(/[^0-9a-zA-Z]/g, '').slice(0, 10);
+
+type CardsResult = Resource<MineServeCardModel>;
 
 const updateIdOf = (group: CardGroup) => (group === 'un_used' ? 'unUsedList' : 'inValidList');
 
@@ -25,21 +29,22 @@ export class MineServeCardController extends Controller {
   exchangeCode = '';
   tabIndex = 0;
   listScrolled = false;
-  unUsedPage = 1;
-  expiredPage = 1;
   readonly pageSize = 10;
   unUsedPages = 1;
   expiredPages = 1;
   status: CardGroup = 'un_used';
-  unUsedList: ServeCardInfo[] = [];
-  expiredList: ServeCardInfo[] = [];
   recommendCard: ServeCardInfoList | null = null;
   preServeCardItem: ServeCardInfo | null = null;
   source = '';
-  /** Each list's first load: a failure shows the error with its retry, never "暂无服务卡信息"; later ones keep it. */
-  readonly listLoads: Record<CardGroup, LoadStatus> = { un_used: new LoadStatus(), expired: new LoadStatus() };
-  /** Loads of each list: a newer one makes the older replies stale, so no card shows twice. */
-  private readonly loads: Record<CardGroup, number> = { un_used: 0, expired: 0 };
+  /**
+   * Each tab's cards, ten a page; more pages come while the last page answered is below the reply's "pages". A
+   * failed page is asked for again, never skipped; a failed pull keeps the cards; a reply sent before a later load of
+   * the same list is dropped, so no card shows twice.
+   */
+  readonly lists: Record<CardGroup, Paging<ServeCardInfo, CardsResult>> = {
+    un_used: this.cardsOf('un_used'),
+    expired: this.cardsOf('expired'),
+  };
   /** Shows a tab without loading it; set by the page. */
   selectTab: (index: number) => void = () => {};
 
@@ -50,6 +55,57 @@ export class MineServeCardController extends Controller {
       tabIndex: observable,
       listScrolled: observable,
       setExchangeCode: action,
+    });
+  }
+
+  get unUsedList(): readonly ServeCardInfo[] {
+    return this.lists.un_used.rows;
+  }
+
+  get expiredList(): readonly ServeCardInfo[] {
+    return this.lists.expired.rows;
+  }
+
+  /** The last page answered of each tab. */
+  get unUsedPage(): number {
+    return this.lists.un_used.page;
+  }
+
+  get expiredPage(): number {
+    return this.lists.expired.page;
+  }
+
+  /** Each list's first load: a failure shows the error with its retry, never "暂无服务卡信息"; later ones keep it. */
+  get listLoads(): Record<CardGroup, LoadStatus> {
+    return { un_used: this.lists.un_used.load, expired: this.lists.expired.load };
+  }
+
+  onClose(): void {
+    this.lists.un_used.close();
+    this.lists.expired.close();
+  }
+
+  private cardsOf(group: CardGroup): Paging<ServeCardInfo, CardsResult> {
+    const pagesOf = () => (group === 'un_used' ? this.unUsedPages : this.expiredPages);
+    return new Paging({
+      fetch: (page: number) => {
+        // The list is asked for in the home's city, a number: without one nothing is sent.
+        const cityId = idText(currentCity.cityId);
+        if (cityId === '') return Promise.reject(new Error('当前城市无效'));
+        return this.serveCardRepository.myServeCardList(cityId, group, page);
+      },
+      rows: (result) => (result.isSuccess ? (result.data.serviceCardInfoVOList?.list ?? []) : null),
+      ends: (_rows, result, page) => page >= (result.data.serviceCardInfoVOList?.pages ?? pagesOf()),
+      onAnswer: (result) => {
+        const part = result.data.serviceCardInfoVOList;
+        if (part && group === 'un_used') this.unUsedPages = part.pages;
+        else if (part) this.expiredPages = part.pages;
+        this.update([updateIdOf(group)]);
+        if (result.data.recommendServiceCard) {
+          this.recommendCard = result.data.recommendServiceCard;
+          this.update(['recommendServeCard']);
+        }
+      },
     });
   }
 
@@ -68,67 +124,28 @@ export class MineServeCardController extends Controller {
   initParams(): void {
     const source = this.args?.source;
     this.source = typeof source === 'string' ? source : '';
-    this.unUsedPage = this.expiredPage = 1;
     this.unUsedPages = this.expiredPages = 1;
     this.status = 'un_used';
   }
 
   /**
-   * One page of a list (page 1 replaces it); yields whether it came. A failure keeps the cards shown, and a list
-   * never shown says it failed.
+   * A list's first page, replacing its cards when it comes; yields whether it came. A failure keeps the cards shown,
+   * and a list never shown says it failed.
    */
-  async getMyServeCardList(group: CardGroup): Promise<boolean> {
-    const status = this.listLoads[group];
-    status.start();
-    const cityId = idText(currentCity.cityId);
-    if (cityId === '') {
-      status.fail();
-      throw new Error('当前城市无效');
-    }
-    const page = group === 'un_used' ? this.unUsedPage : this.expiredPage;
-    const load = ++this.loads[group];
-    const result = await this.serveCardRepository.myServeCardList(cityId, group, page);
-    if (load !== this.loads[group]) return false;
-    if (!result.isSuccess) {
-      status.fail();
-      this.update([updateIdOf(group)]);
-      return false;
-    }
-    const part = result.data.serviceCardInfoVOList;
-    if (part) {
-      if (group === 'un_used') {
-        this.unUsedList = [...(page === 1 ? [] : this.unUsedList), ...part.list];
-        this.unUsedPages = part.pages;
-      } else {
-        this.expiredList = [...(page === 1 ? [] : this.expiredList), ...part.list];
-        this.expiredPages = part.pages;
-      }
-    }
-    status.succeed();
-    this.update([updateIdOf(group)]);
-    if (result.data.recommendServiceCard) {
-      this.recommendCard = result.data.recommendServiceCard;
-      this.update(['recommendServeCard']);
-    }
-    return true;
+  getMyServeCardList(group: CardGroup): Promise<boolean> {
+    return this.lists[group].refresh();
   }
 
   /** Page 1 again, replacing the list when it comes; yields whether it came. */
   async onRefresh(group: CardGroup): Promise<boolean> {
     if (group === 'un_used') return this.initData();
-    this.expiredPage = 1;
     return this.getMyServeCardList('expired');
   }
 
+  /** The next page while there is one; rejects when it failed, so the footer offers its retry. */
   async onLoad(group: CardGroup): Promise<void> {
-    if (group === 'un_used') {
-      if (this.unUsedPage >= this.unUsedPages) return;
-      this.unUsedPage += 1;
-    } else {
-      if (this.expiredPage >= this.expiredPages) return;
-      this.expiredPage += 1;
-    }
-    await this.getMyServeCardList(group);
+    if (this.lists[group].ended) return;
+    await this.lists[group].loadMore();
   }
 
   /** A settled tab switch reloads that tab from its first page. */
@@ -138,11 +155,7 @@ export class MineServeCardController extends Controller {
     this.status = group;
     Hud.showLoading('', false);
     try {
-      if (group === 'un_used') this.unUsedPage = 1;
-      else this.expiredPage = 1;
       await this.getMyServeCardList(group);
-    } catch (error) {
-      Log.d('服务卡列表加载失败', error);
     } finally {
       Hud.dismiss();
     }
@@ -182,7 +195,7 @@ export class MineServeCardController extends Controller {
         this.tabIndex = 0;
       });
       this.status = 'un_used';
-      this.unUsedPage = this.unUsedPages = 1;
+      this.unUsedPages = 1;
       if (switching) this.selectTab(0);
       await this.getMyServeCardList('un_used');
       hooks.reloadServeCardCount();

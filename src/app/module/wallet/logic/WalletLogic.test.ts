@@ -4,6 +4,7 @@ import { Get, appNavigator } from '@/platform/get';
 import { MODAL_ROUTE, TOAST_ROUTE } from '@/app/widgets/nvk/Nvk';
 import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { WalletCashFlowListModel, WithdrawModel } from '../model/WalletModels';
 import { walletDialogs } from '../widgets/WalletDialogs';
 import { WalletLogic, WX_AUTH_STATE_PREFIX, cashFlowAmountText } from './WalletLogic';
@@ -152,5 +153,29 @@ describe('the wallet controller', () => {
   it('a reply whose data is not an object fails the opening', async () => {
     await h.sb.override({ method: 'GET', path: '/wallet/getInfo', code: '200', data: [1] });
     await expect(Get.put(new WalletLogic(walletDialogs)).initData()).rejects.toThrow();
+  });
+});
+
+describe.each(FAILURES)('the cash flow meeting %s', (_, fault) => {
+  it('keeps its rows on a failed page 2, neither ends nor skips it, and asks for page 2 again', async () => {
+    const logic = await opened();
+    await h.sb.override({ method: 'GET', path: '/wallet/cashFlowList', query: { pageNum: '2' }, ...fault });
+    await expect(logic.onLoad()).rejects.toThrow();
+    expect({ page: logic.pageNumber, rows: logic.cashFlowItems.length, more: logic.hasMore }).toEqual({
+      page: 1,
+      rows: 10,
+      more: true,
+    });
+    await logic.onLoad();
+    expect({ rows: logic.cashFlowItems.length, more: logic.hasMore }).toEqual({ rows: 12, more: false });
+    expect((await sent('/wallet/cashFlowList')).map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
+  });
+
+  it('keeps its rows through a failed pull', async () => {
+    const logic = await opened();
+    const shown = logic.cashFlowItems;
+    await h.sb.override({ method: 'GET', path: '/wallet/cashFlowList', ...fault });
+    expect(await logic.onRefresh()).toBe(false);
+    expect({ rows: logic.cashFlowItems, phase: logic.flowLoad.phase }).toEqual({ rows: shown, phase: 'shown' });
   });
 });

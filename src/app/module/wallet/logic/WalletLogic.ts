@@ -15,6 +15,7 @@ import {
 } from '../model/WalletModels';
 import { ReplyCode } from '@/app/net/ResponseData';
 import { LoadStatus } from '@/app/utils/LoadStatus';
+import { Paging } from '@/app/utils/Paging';
 
 /** The dialogs the wallet's views draw when the controller asks; the wallet page hands them over. */
 export interface WalletDialogs {
@@ -50,18 +51,29 @@ export function cashFlowAmountText(amount: number): { text: string; income: bool
 
 /** The wallet: balance, cash flow, the bound WeChat account and the withdrawal of the whole balance. */
 export class WalletLogic extends Controller {
-  pageNumber = 1;
   readonly pageSize = CASH_FLOW_PAGE_SIZE;
   total = 0;
   weChatUserInfo: WeChatUserInfo | null = null;
   walletInfo: WalletInfoModel = WalletInfoModel.initial();
   cashFlowPage: WalletCashFlowListModel | null = null;
   withdrawMode: WithdrawModel = WithdrawModel.wechat;
-  cashFlowItems: WalletCashFlowItem[] = [];
   /** The balance's first load: a failure shows the error, never a balance of 0. */
   readonly load = new LoadStatus();
-  /** The cash flow's first load: a failure shows the error, never "暂无收支明细数据". */
-  readonly flowLoad = new LoadStatus();
+  /**
+   * The cash flow, pages appended in the order received; more pages come while page × 10 stays below the total. A
+   * failed page is asked for again, never skipped or read as the end.
+   */
+  readonly cashFlow = new Paging({
+    fetch: (page: number) => Get.find(WalletRepository).cashFlowList(page, this.pageSize),
+    rows: (reply): readonly WalletCashFlowItem[] | null => (reply.isSuccessful && reply.data ? reply.data.list : null),
+    ends: (_rows, reply, page) => page * CASH_FLOW_PAGE_SIZE >= (reply.data?.total ?? 0),
+    onAnswer: (reply) => {
+      const page = reply.data!;
+      runInAction(() => (this.cashFlowPage = page));
+      this.total = page.total;
+      this.update(['cashFlowList']);
+    },
+  });
   /** A withdrawal on its way: further taps send nothing. */
   defraying = false;
   private pendingAuth: { state: string; stop: () => void } | null = null;
@@ -77,7 +89,22 @@ export class WalletLogic extends Controller {
     return WeChatSdk;
   }
 
+  /** The last cash-flow page answered. */
+  get pageNumber(): number {
+    return this.cashFlow.page;
+  }
+
+  get cashFlowItems(): readonly WalletCashFlowItem[] {
+    return this.cashFlow.rows;
+  }
+
+  /** The cash flow's first load: a failure shows the error, never "暂无收支明细数据". */
+  get flowLoad(): LoadStatus {
+    return this.cashFlow.load;
+  }
+
   onClose(): void {
+    this.cashFlow.close();
     this.pendingAuth?.stop();
     this.pendingAuth = null;
     if (this.offerTimer) clearTimeout(this.offerTimer);
@@ -110,35 +137,23 @@ export class WalletLogic extends Controller {
     return true;
   }
 
-  /** Page `pageNumber` of the cash flow (page 1 replaces the list); yields whether it came. */
+  /** The cash flow's next page (its first until one came); yields whether it came. */
   getCashflowList(): Promise<boolean> {
-    return this.flowLoad.track(async () => {
-      const pageNumber = this.pageNumber;
-      const reply = await Get.find(WalletRepository).cashFlowList(pageNumber, this.pageSize);
-      if (!reply.isSuccessful || !reply.data) return false;
-      const page = reply.data;
-      runInAction(() => (this.cashFlowPage = page));
-      this.total = page.total;
-      this.cashFlowItems = [...(pageNumber === 1 ? [] : this.cashFlowItems), ...page.list];
-      this.update(['cashFlowList']);
-      return true;
-    });
+    return this.cashFlow.next();
   }
 
   /** Page 1 again; the list is replaced when it comes, so a failed refresh keeps it. Yields whether it came. */
   onRefresh(): Promise<boolean> {
-    this.pageNumber = 1;
-    return this.getCashflowList();
+    return this.cashFlow.refresh();
   }
 
   get hasMore(): boolean {
-    return this.pageNumber * this.pageSize < this.total;
+    return !this.cashFlow.ended;
   }
 
-  async onLoad(): Promise<void> {
-    if (!this.hasMore) return;
-    this.pageNumber += 1;
-    await this.getCashflowList();
+  /** The next page while there is one; rejects when it failed, so the footer offers its retry. */
+  onLoad(): Promise<void> {
+    return this.cashFlow.loadMore();
   }
 
   /** The withdraw button: nothing to withdraw, the WeChat branch, or the bank-card form. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { FileResult } from '@/app/api/model/FileResult';
 import { OrderFeedbackLogic } from './OrderFeedbackLogic';
 
@@ -81,6 +82,38 @@ describe('order problem feedback', () => {
       timeStr: logic.recordList[0].timeStr,
       hasMorePages: logic.hasMorePages,
     }).toEqual({ recordListCount: 3, timeStr: '', hasMorePages: false });
+  });
+});
+
+describe.each(FAILURES)('the records meeting %s', (_, fault) => {
+  const RECORDS = '/order/feedback/getUserOptions';
+  const data = {
+    pageNum: 1,
+    pageSize: 10,
+    total: 25,
+    pages: 3,
+    list: [{ content: '师傅未按时上门', handleTime: 'x' }],
+  };
+
+  it('keep their records on a failed page 2, ask for page 2 again, and keep them through a failed pull', async () => {
+    await h.sb.override({ method: 'GET', path: RECORDS, query: { pageNum: '2' }, ...fault });
+    await h.sb.override({ method: 'GET', path: RECORDS, code: '200', data, times: 2 });
+    const logic = await opened();
+    await logic.refreshFeedBackList();
+    await expect(logic.loadMoreFeedBackList()).rejects.toThrow();
+    expect({ page: logic.pageNum, records: logic.recordList.length, more: logic.records.ended }).toEqual({
+      page: 1,
+      records: 1,
+      more: false,
+    });
+    await logic.loadMoreFeedBackList();
+    expect({ page: logic.pageNum, records: logic.recordList.length }).toEqual({ page: 2, records: 2 });
+    const asked = (await h.sb.requests()).filter((r) => r.path === RECORDS).map((r) => r.query.pageNum);
+    expect(asked).toEqual(['1', '2', '2']);
+    await h.sb.override({ method: 'GET', path: RECORDS, ...fault });
+    const shown = logic.recordList;
+    expect(await logic.refreshFeedBackList()).toBe(false);
+    expect(logic.recordList).toBe(shown);
   });
 });
 

@@ -3,8 +3,8 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { Log } from '@/app/utils/Log';
-import { LoadStatus } from '@/app/utils/LoadStatus';
+import type { LoadStatus } from '@/app/utils/LoadStatus';
+import { Paging } from '@/app/utils/Paging';
 import { WRONG_ORDER_ID } from '@/app/utils/ids';
 import { RadioModel } from '@/app/widgets/form/RadioModel';
 import type { FileResult } from '@/app/api/model/FileResult';
@@ -28,10 +28,16 @@ export class OrderFeedbackLogic extends Controller {
   fileList: FileResult[] = [];
   optionsModel = new FeedbackOptionsModel();
   selectOption = new FeedbackOptionModel();
-  recordList: FeedBackRecordData[] = [];
-  /** The records' first load: a failure shows the error with its retry, never "暂无反馈". */
-  readonly recordLoad = new LoadStatus();
-  pageNum = 0;
+  /**
+   * The earlier reports, ten a page from page 1; a pull-up asks for the next page only while `pageNum` < `totalPages`.
+   * A failed page is asked for again, never skipped, and a failed pull keeps the reports shown.
+   */
+  readonly records = new Paging({
+    fetch: (page: number) => this.orderRepository.queryFeedBack(this.orderId, page),
+    rows: (result): readonly FeedBackRecordData[] | null => (result.isSuccess && result.data ? result.data.list : null),
+    ends: (_rows, result, page) => page >= (result.data?.pages ?? 0),
+    onAnswer: (result) => (this.totalPages = result.data!.pages),
+  });
   totalPages = 0;
   hasMorePages = false;
   orderId = '';
@@ -54,7 +60,6 @@ export class OrderFeedbackLogic extends Controller {
       showExtraForm: observable,
       submitEnabled: observable,
       fileList: observable,
-      recordList: observable,
       selectedOptionName: observable,
       remarkText: observable,
       formVersion: observable,
@@ -64,6 +69,24 @@ export class OrderFeedbackLogic extends Controller {
       initData: action,
       setTab: action,
     });
+  }
+
+  get recordList(): readonly FeedBackRecordData[] {
+    return this.records.rows;
+  }
+
+  /** The records' first load: a failure shows the error with its retry, never "暂无反馈". */
+  get recordLoad(): LoadStatus {
+    return this.records.load;
+  }
+
+  /** The page of the last records answer; 0 before one came. */
+  get pageNum(): number {
+    return this.records.page;
+  }
+
+  onClose(): void {
+    this.records.close();
   }
 
   /** Whether the page has an order; without one (no id, or one that is none) it asks for nothing. */
@@ -179,38 +202,20 @@ export class OrderFeedbackLogic extends Controller {
       this.update([FEEDBACK_RECORD]);
       return false;
     }
-    const pageNum = this.pageNum;
-    this.pageNum = 1;
-    const ok = await this.recordLoad.track(() => this._queryFeedBackList(true));
-    if (!ok) this.pageNum = pageNum;
+    const ok = await this.records.refresh();
     this.update([FEEDBACK_RECORD]);
     return ok;
   }
 
+  /** The next page while there is one; rejects when it failed, so the footer offers its retry. */
   async loadMoreFeedBackList(): Promise<void> {
-    this.hasMorePages = this.pageNum < this.totalPages;
+    this.hasMorePages = !this.records.ended;
     if (!this.hasMorePages) return;
-    this.pageNum += 1;
-    if (!(await this._queryFeedBackList())) this.pageNum -= 1;
-  }
-
-  /** One page of records, appended (or in place of those shown); false when it did not come. */
-  private async _queryFeedBackList(replace = false): Promise<boolean> {
-    if (!this.hasOrder) return false;
-    let ok = false;
     try {
-      const result = await this.orderRepository.queryFeedBack(this.orderId, this.pageNum);
-      if (result.isSuccess && result.data) {
-        const page = result.data;
-        action(() => (replace ? (this.recordList = [...page.list]) : this.recordList.push(...page.list)))();
-        this.totalPages = page.pages;
-        ok = true;
-      }
-    } catch (error) {
-      Log.d(`反馈记录加载失败:${String(error)}`);
+      await this.records.loadMore();
+    } finally {
+      this.update([FEEDBACK_RECORD]);
     }
-    this.update([FEEDBACK_RECORD]);
-    return ok;
   }
 
   /** A settled tab change reloads the earlier reports, on either tab. */
