@@ -517,6 +517,16 @@ export async function tapBurst(
  */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  // What that moment's timers changed (a countdown's tick) is drawn by React in a task it posts to itself, which a busy
+  // machine may not have run yet: a message posted now arrives after it, so what the test reads next is drawn.
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawn) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => drawn();
+        channel.port2.postMessage(null);
+      }),
+  );
 }
 
 /**
