@@ -506,11 +506,15 @@ test.describe('the article feed', () => {
             .map((r) => (r.body as { pageNum?: number }).pageNum),
         };
       };
-      // The block's own load comes once the first screen is drawn; the popups' and the located city's timers are
-      // then due on the page's clock, which the test moves on instead of waiting for them.
+      // The block's own load comes once the first screen is drawn; the popups' timer and the located city's delayed
+      // run are set once the start has read the location, which a busy machine does late: the test moves the page's
+      // clock on at each look, so they come due whenever they were set, instead of waiting for them.
       await expect(page.getByTestId('serve-card-adv')).toBeAttached();
-      await page.clock.fastForward(3_000);
-      await expect.poll(asked).toEqual({
+      const movedOn = async () => {
+        await page.clock.fastForward(500);
+        return asked();
+      };
+      await expect.poll(movedOn).toEqual({
         version: 2,
         menus: 3,
         gift: 2,
