@@ -110,9 +110,7 @@ test.describe('the keyboard stays in front', () => {
     openApp,
   }) => {
     await openApp(page, { ...USER, now: '2027-01-04T09:00:00+08:00' });
-    await tap(page.getByRole('tab', { name: '全部服务' }));
-    await tap(page.getByRole('tab', { name: '家电安装' }));
-    await tap(page.getByRole('button', { name: '挂式空调安装', exact: true }));
+    await toGoodsDetail(page);
     await tap(page.getByRole('button', { name: '立即下单' }));
     await tap(page.getByText('1.5匹'));
     await tap(page.getByRole('button', { name: '直接下单' }));
