@@ -61,6 +61,82 @@ test.describe('the keyboard stays in front', () => {
     await expect(page.locator('[data-route="/"]')).toHaveAttribute('aria-hidden', 'true');
   });
 
+  test('a page opening over the home holds every Tab from the tap on, while its code is still coming', async ({
+    page,
+    openApp,
+  }) => {
+    // Every focus that lands in a page hidden beneath another, however briefly, from the app's start.
+    await page.addInitScript(() => {
+      const covered: string[] = [];
+      (window as unknown as { __coveredFocus: string[] }).__coveredFocus = covered;
+      document.addEventListener(
+        'focusin',
+        (event) => {
+          const el = event.target as HTMLElement;
+          if (el.closest?.('[data-route]')?.getAttribute('aria-hidden') === 'true')
+            covered.push(el.getAttribute('aria-label') ?? el.textContent?.slice(0, 20) ?? el.tagName);
+        },
+        true,
+      );
+    });
+    // The search page's code is held back until the keys have been pressed, so they come while it is still pushed.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(/\/assets\/SearchServicePage-[^/]*\.js$/, async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    await openApp(page, USER);
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    await tap(page.getByRole('button', { name: '搜索家庭服务' }));
+    const keys = ['Tab', 'Tab', 'Shift+Tab', 'Tab'];
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      expect(await focusedRoute(page), `${key}: ${await focusedText(page)}`).toBe('/SearchServicePage');
+    }
+    await requested;
+    release();
+    await expect(front(page).getByRole('heading', { name: '搜索服务' })).toBeVisible();
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      expect(await focusedRoute(page), `${key}: ${await focusedText(page)}`).toBe('/SearchServicePage');
+    }
+    expect(await page.evaluate(() => (window as unknown as { __coveredFocus: string[] }).__coveredFocus)).toEqual([]);
+  });
+
+  test("确认订单's time sheet: Tab goes round inside it from its last option, and Escape closes it from there", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: '2027-01-04T09:00:00+08:00' });
+    await toGoodsDetail(page);
+    await tap(page.getByRole('button', { name: '立即下单' }));
+    await tap(page.getByText('1.5匹'));
+    await tap(page.getByRole('button', { name: '直接下单' }));
+    const row = page.getByRole('button', { name: /，上门时间$/ });
+    await tabTo(page, row, 30);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '请选择可上门时间' });
+    await expect(sheet).toBeVisible();
+    // The options are one tab stop: the arrows go down them, End to the last, which Tab alone never reaches.
+    await tabTo(page, sheet.getByRole('option').first(), 6);
+    await page.keyboard.press('End');
+    await expect(sheet.getByRole('option').last()).toBeFocused();
+    const inSheet = () => sheet.evaluate((box) => box.contains(document.activeElement));
+    for (const key of ['Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await inSheet(), `${key}: ${await focusedText(page)}`).toBe(true);
+    }
+    await tabTo(page, sheet.getByRole('option').first(), 6);
+    await page.keyboard.press('End');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(row).toBeFocused();
+  });
+
   test('under a modal, Tab goes round inside it, the page beneath is inert, and the focus comes back as it closes', async ({
     page,
     openApp,

@@ -12,6 +12,7 @@ import {
   type SandboxClient,
 } from './fixtures';
 import { NAMES_AND_LISTS, axeFindings } from './axe';
+import { recordToasts, toastsShown } from './helpers';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -171,11 +172,12 @@ test.describe('a refund application whose submit fails', () => {
   };
   const modal = (page: Page) => page.getByRole('dialog').filter({ hasText: '温馨提示' });
 
-  test('without an answer the form stays as filled in, and the next submit goes through', async ({
+  test('without an answer the form stays as filled in, the modal alone says so, and the next submit goes through', async ({
     page,
     sandbox,
     openApp,
   }) => {
+    await recordToasts(page);
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await fillPartial(page, sandbox);
     const failures: Array<(route: Route) => Promise<void>> = [
@@ -196,6 +198,8 @@ test.describe('a refund application whose submit fails', () => {
       await expect(page.getByRole('button', { name: '退款原因' })).toHaveText(/计划有变，不需要了/);
       await expect(page.getByRole('textbox', { name: '退款说明' })).toHaveValue('改天再约');
     }
+    // The application is sent without the layer's messages: the modal is the only word of each failure.
+    expect(await toastsShown(page)).toEqual([]);
     await submit(page);
     await expect(page.getByText('提交成功！')).toBeVisible();
     const posted = await sent(sandbox, '/refund/apply');

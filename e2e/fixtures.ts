@@ -281,22 +281,32 @@ function scrolledUnder(page: Page, at: Point): Promise<number> {
   }, at);
 }
 
-/** The centre of the (first) element when a finger can reach it there: on screen and not covered; else null. */
+/**
+ * The centre of the (first) element when a finger can reach it there: on screen and not covered; else null. Every
+ * check reads the one element found now and none waits for it: one drawn anew or gone meanwhile (a bar that pins and
+ * unpins as the page scrolls) is out of reach for now, where a locator's read would wait for it to come back.
+ */
 async function reachableCentre(target: Locator): Promise<Point | null> {
-  if ((await target.count()) === 0 || !(await target.first().isVisible())) return null;
-  const page = target.page();
-  const box = await target.first().boundingBox();
-  const size = page.viewportSize();
-  if (!box || !size) return null;
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  if (at.x < 0 || at.y < 0 || at.x > size.width || at.y > size.height) return null;
-  // Measured in the element's own document: inside a frame the page's coordinates are offset by the frame's place.
-  const hit = await target.first().evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const there = el.ownerDocument.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return there !== null && (el === there || el.contains(there));
-  });
-  return hit ? at : null;
+  const found = await target.elementHandles();
+  const [el] = found;
+  try {
+    if (!el || !(await el.isVisible())) return null;
+    const box = await el.boundingBox();
+    const size = target.page().viewportSize();
+    if (!box || !size) return null;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (at.x < 0 || at.y < 0 || at.x > size.width || at.y > size.height) return null;
+    // Measured in the element's own document: inside a frame the page's coordinates are offset by the frame's place.
+    const hit = await el.evaluate((node) => {
+      if (!(node instanceof Element)) return false;
+      const r = node.getBoundingClientRect();
+      const there = node.ownerDocument.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return node.isConnected && there !== null && (node === there || node.contains(there));
+    });
+    return hit ? at : null;
+  } finally {
+    await Promise.all(found.map((handle) => handle.dispose()));
+  }
 }
 
 async function onScreen(target: Locator): Promise<boolean> {
@@ -509,6 +519,16 @@ export async function tapBurst(
  */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  // What that moment's timers changed (a countdown's tick) is drawn by React in a task it posts to itself, which a busy
+  // machine may not have run yet: a message posted now arrives after it, so what the test reads next is drawn.
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawn) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => drawn();
+        channel.port2.postMessage(null);
+      }),
+  );
 }
 
 /**

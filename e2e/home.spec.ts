@@ -510,4 +510,50 @@ test.describe('the article feed', () => {
     await expect(page.getByTestId('home-article-list')).toBeVisible();
     expect(await menus()).toEqual(['203,8,205,207,243', '4', '5']);
   });
+
+  // What the start asks twice, each for its own step: the gift pack by the first load and again by the popups two
+  // seconds after the first frame; the two popup advertisements once each; the serve cards by their block when it is
+  // first shown and again once the located city has been confirmed (the shared 3 s delayed run); the version twice
+  // (the start's environment check and the upgrade reminder).
+  for (const user of [undefined, 1001])
+    test(`the home's start, ${user ? 'logged in' : 'logged out'}: each request as often as its steps ask`, async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, { consent: true, user, now: Date.now() });
+      const asked = async () => {
+        const requests = await sandbox.requests();
+        const count = (path: string) => requests.filter((r) => r.path === path).length;
+        return {
+          version: count('/version/getAppBestNewVersionConfig/v1'),
+          menus: count('/serveView/classification/lv1List'),
+          gift: count('/newGift/getNewGift/v1'),
+          popupAds: requests
+            .filter((r) => r.path === '/activity/user/listCustomerPopAd')
+            .map((r) => (r.body as { adPositionSymbol?: string }).adPositionSymbol)
+            .sort(),
+          mainCards: count('/serviceCard/mainThrustList'),
+          otherCards: requests
+            .filter((r) => r.path === '/serviceCard/moreGoodList')
+            .map((r) => (r.body as { pageNum?: number }).pageNum),
+        };
+      };
+      // The block's own load comes once the first screen is drawn; the popups' timer and the located city's delayed
+      // run are set once the start has read the location, which a busy machine does late: the test moves the page's
+      // clock on at each look, so they come due whenever they were set, instead of waiting for them.
+      await expect(page.getByTestId('serve-card-adv')).toBeAttached();
+      const movedOn = async () => {
+        await page.clock.fastForward(500);
+        return asked();
+      };
+      await expect.poll(movedOn).toEqual({
+        version: 2,
+        menus: 3,
+        gift: 2,
+        popupAds: ['homepage_bottom_popup_app', 'homepage_popup_app'],
+        mainCards: 2,
+        otherCards: [1, 1],
+      });
+    });
 });

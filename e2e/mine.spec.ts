@@ -1,5 +1,5 @@
-import { test, expect, front, tap, pauseClock } from './fixtures';
-import { answerCaptcha, expectOneCaptchaPerBurst } from './helpers';
+import { test, expect, front, holdReply, tap, tapBurst, pauseClock } from './fixtures';
+import { answerCaptcha, expectOneCaptchaPerBurst, sentTo } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -232,6 +232,47 @@ test.describe('security centre', () => {
     await expect(page.getByRole('button', { name: '添加紧急联系人' })).toBeVisible();
     await tap(page.getByRole('button', { name: '返回' }));
     await expect(page.getByText('未设置')).toBeVisible();
+  });
+
+  test('确认添加 and 保存 tapped three times on a sluggish phone: one request each, one contact, one page back', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: Date.now() });
+    await openMine(page);
+    await tap(row(page, '安全中心'));
+    await expect(page.getByText('未设置')).toBeVisible();
+    await tap(row(page, '紧急联系人'));
+    await page.getByPlaceholder('请输入紧急联系人电话').pressSequentially('13900001111');
+    await page.getByPlaceholder('请输入紧急联系人姓名').fill('张三');
+    const contacts = page.getByRole('listitem').filter({ hasText: '13900001111' });
+    const bursts: Array<{ button: string; path: string; back: string }> = [
+      // The add page was opened from the centre, the edit page from the list: each change goes back there.
+      { button: '确认添加', path: '/user/emergencyContact/add/v1', back: '/securityCenter' },
+      { button: '保存', path: '/user/emergencyContact/edit/v1', back: '/securityContacts' },
+    ];
+    for (const { button, path, back } of bursts) {
+      // The change is answered, and the status read after it is slow: the later taps come while it is held.
+      const status = holdReply(page, '/user/emergencyContact/whether');
+      await pauseClock(page);
+      await tapBurst(front(page).getByRole('button', { name: button }), [300, 300], { shown: () => status.asked });
+      status.release();
+      await page.clock.resume();
+      await expect(front(page)).toHaveAttribute('data-route', back);
+      await expect(page.locator('[data-route]:not([data-nav-exit])')).toHaveCount(back === '/securityCenter' ? 2 : 3);
+      expect(await sentTo(sandbox, path)).toHaveLength(1);
+      if (button === '确认添加') {
+        await tap(row(page, '紧急联系人'));
+        await expect(contacts).toHaveCount(1);
+        await tap(page.getByRole('button', { name: '编辑张三' }));
+        await front(page).getByPlaceholder('请输入紧急联系人姓名').fill('李四');
+      }
+    }
+    await expect(contacts).toHaveCount(1);
+    await expect(contacts).toContainText('李四');
+    await tap(page.getByRole('button', { name: '返回' }));
+    await expect(front(page)).toHaveAttribute('data-route', '/securityCenter');
   });
 
   test('the safety guarantees', async ({ page, openApp }) => {

@@ -164,9 +164,11 @@ test.describe('orders tab', () => {
     await expect(unpaid.getByText(/剩余可支付时间：29分\d\d秒/)).toBeVisible();
     const listed = async () => (await sandbox.requests()).filter((r) => r.path === '/app/order/list/v1').length;
     await expect.poll(listed).toBe(1);
-    // The seeded card has twenty minutes left; when they run out the lists are loaded again, once.
+    // The seeded card has twenty minutes left; when they run out the lists are loaded again, once. The page's clock
+    // jumps over them as a phone left in a pocket does: each timer due meanwhile fires once, not once a second for
+    // twenty minutes, which on a busy machine took longer than the test may.
     await sandbox.control('POST', '/__sandbox/clock', { advanceMs: 20 * 60_000 + 5_000 });
-    await page.clock.runFor(20 * 60_000 + 5_000);
+    await page.clock.fastForward(20 * 60_000 + 5_000);
     await expect.poll(listed).toBe(2);
     await page.clock.runFor(20_000);
     await expect(unpaid.getByText(/剩余可支付时间：09分\d\d秒/)).toBeVisible();

@@ -345,10 +345,19 @@ test.describe('serve-card promotion on the home', () => {
       // The block comes with its own reply: a wheel turned before it is there passes its place and stops at the end.
       await expect(page.getByTestId('refresh-list')).toBeVisible();
       await expect(card).toBeAttached();
-      await swipeTo(card, { wheel: true });
-      const title = card.getByTestId('main-serve-card-title');
-      const badge = (await card.getByLabel('限时特惠').locator('..').boundingBox())!;
-      const text = (await title.boundingBox())!;
+      // The carousel turns on by itself, so the card may be beside the screen when the wheel passes: the wheel brings
+      // the carousel's title row, and the badge and the title are read together, in one frame, wherever the turn is.
+      await swipeTo(page.getByTestId('serve-card-adv').getByRole('button', { name: '尝鲜服务卡' }), { wheel: true });
+      const { badge, text } = await card.evaluate((el) => {
+        const rect = (part: Element | null | undefined) => {
+          const r = part!.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        };
+        return {
+          badge: rect(el.querySelector('[aria-label="限时特惠"]')?.parentElement),
+          text: rect(el.querySelector('[data-testid="main-serve-card-title"]')),
+        };
+      });
       const apart =
         badge.y + badge.height <= text.y ||
         text.y + text.height <= badge.y ||

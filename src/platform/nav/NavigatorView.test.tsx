@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createElement, useState, type JSX } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import {
@@ -555,7 +555,69 @@ describe('see-through pages', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '最后一个' }));
     act(() => void Get.to(() => <div>详情</div>, { routeName: '/detail' }));
     expect(below.className).toMatch(/covered/);
+    // Nothing in front to take it (a page whose code is still coming): the page in front holds it, never the body.
     act(() => beneath.focus());
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(container.querySelector('[data-route="/detail"] > main'));
+  });
+});
+
+describe('Tab goes round inside the entry in front', () => {
+  const group = (
+    <>
+      <button type="button" aria-label="关闭">
+        ×
+      </button>
+      <div role="listbox">
+        <button type="button" role="option" tabIndex={0}>
+          第一项
+        </button>
+        <button type="button" role="option" tabIndex={-1}>
+          最后一项
+        </button>
+      </div>
+    </>
+  );
+  const tab = (shiftKey = false) =>
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey });
+  const focused = () => document.activeElement?.textContent ?? '';
+
+  beforeEach(async () => {
+    await loadExitAnimations();
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
+  });
+
+  it.each([
+    ['a sheet', () => void Get.bottomSheet(group)],
+    ['a page over another', () => void Get.to(() => group, { routeName: '/group' })],
+  ])("%s: from an option the arrows moved to, past the group's tab stop, and from the body", (_entry, open) => {
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    nav(open);
+    act(() => screen.getByRole('option', { name: '最后一项' }).focus());
+    tab();
+    expect(focused()).toBe('×');
+    tab(true);
+    expect(focused()).toBe('第一项');
+    act(() => (document.activeElement as HTMLElement).blur());
+    tab();
+    expect(focused()).toBe('×');
+  });
+
+  it('a page over another with nothing to take the focus yet keeps it on its own box', () => {
+    nav(() => Get.toNamed('/'));
+    const { container } = render(<NavigatorView />);
+    nav(() => void Get.to(() => <div>加载中</div>, { routeName: '/coming' }));
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    tab();
+    expect(document.activeElement).toBe(container.querySelector('[data-route="/coming"] > main'));
+  });
+
+  it('the first page lets Tab go on as the browser takes it', () => {
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    const event = createEvent.keyDown(document.body, { key: 'Tab' });
+    fireEvent(document.body, event);
+    expect(event.defaultPrevented).toBe(false);
   });
 });

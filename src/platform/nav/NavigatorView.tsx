@@ -157,6 +157,9 @@ const overlayBox = (route: StackRouteView): HTMLElement | null =>
 const pageBox = (route: StackRouteView): HTMLElement | null =>
   shells.get(route)?.querySelector<HTMLElement>(`:scope > .${styles.pageInner}`) ?? null;
 
+const frontBox = (route: StackRouteView): HTMLElement | null =>
+  route.kind === 'page' ? pageBox(route) : overlayBox(route);
+
 /**
  * The outermost element of a route. When the route leaves the top of the stack and uncovers the
  * one right below it (a pop), its drawing leaves the way it came in; a route removed in any other
@@ -243,6 +246,8 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       // entry remembers it, to give it back when what covers it closes. A passing notice leaves it where it is.
       didPush(route) {
         if (nav.routeById(route.id)?.options.modal === false) return;
+        // Something opened over the first screen before its extras came: the keyboard's code is wanted now.
+        void loadExitAnimations();
         keyboard?.remember(nav.routes, shells);
         letGoOfFocusAndSelectionIn(stack.current);
       },
@@ -296,6 +301,26 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     );
   };
 
+  // Tab goes round inside the entry in front, an open overlay or a page over another, so the focus never passes
+  // through what it covers; Escape closes an overlay as its close or cancel does, or, with neither, as a tap beside it
+  // does. On the document, so that a focus that has fallen to its body is kept too; read from the stack as it stands
+  // now, so a key pressed at once after a push (before the next render) already goes to the new entry.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const front = nav.routes[nav.activeIndex];
+      if (!front || !keyboard || (event.key !== 'Tab' && event.key !== 'Escape')) return;
+      if (front.kind === 'page') {
+        if (event.key === 'Tab' && nav.activeIndex > 0) keyboard.keepTabWithin(event, pageBox(front));
+      } else if (event.key === 'Tab') keyboard.keepTabWithin(event, overlayBox(front));
+      else
+        keyboard.escape(event, overlayBox(front), () => {
+          if (nav.top === front && front.options.dismissible) nav.back();
+        });
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [nav]);
+
   // Once the entry that holds the keyboard changes: an overlay just opened, or a page opened over another, takes the
   // focus; an entry uncovered by a closing one gets back what had it. A page does so after the frame showing it.
   useLayoutEffect(() => {
@@ -314,20 +339,10 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     <div
       className={styles.stack}
       ref={stack}
-      // Tab goes round inside an open overlay; Escape closes it as its close or cancel does, or, with neither, as a
-      // tap beside it does.
-      onKeyDown={(event) => {
-        if (!activeRoute || activeRoute.kind === 'page') return;
-        if (event.key === 'Tab') keyboard?.keepTabWithin(event, overlayBox(activeRoute));
-        else if (event.key === 'Escape')
-          keyboard?.escape(event, overlayBox(activeRoute), () => {
-            if (nav.top === activeRoute && activeRoute.options.dismissible) nav.back();
-          });
-      }}
       onFocus={(event) => {
         const target = event.target as HTMLElement;
         if (activeRoute && target.closest('[data-route]')?.getAttribute('aria-hidden') === 'true')
-          keyboard?.keepOutOfCovered(target, event.relatedTarget, shells.get(activeRoute));
+          keyboard?.keepOutOfCovered(target, event.relatedTarget, frontBox(activeRoute));
       }}
     >
       {/* One list with the kept page, so that it stays the element it was. */}

@@ -171,39 +171,55 @@ const controlsIn = (box: HTMLElement): HTMLElement[] =>
       !el.closest('[inert], [aria-hidden="true"]'),
   );
 
-/** Tab and Shift+Tab go round inside the open overlay; they never leave it for what lies beneath. */
+/**
+ * The controls of `box` in the order Tab visits them: those a roving tab index takes out (a group's other options) are
+ * reached by the arrows, not by Tab, so they neither start nor end the round.
+ */
+const tabStopsIn = (box: HTMLElement): HTMLElement[] => controlsIn(box).filter((el) => el.tabIndex >= 0);
+
+/**
+ * Tab and Shift+Tab go round inside the entry in front (an open overlay, or a page over another); they never leave it
+ * for what lies beneath, not even while it has nothing of its own to take the focus yet (its code still coming): its
+ * box holds the focus then.
+ */
 export function keepTabWithin(event: { shiftKey: boolean; preventDefault(): void }, box: HTMLElement | null): void {
   if (!box) return;
-  const items = controlsIn(box);
-  const at = document.activeElement;
-  const inside = at instanceof HTMLElement && box.contains(at);
+  const items = tabStopsIn(box);
+  const active = document.activeElement;
+  const at = active instanceof HTMLElement && box.contains(active) ? active : null;
   const first = items[0];
   const last = items[items.length - 1];
+  // The focus may rest on a control that is no tab stop (an option the arrows or a tap moved to): the round ends
+  // where no tab stop lies beyond it in the document, not only on the last one.
+  const beyond = (el: HTMLElement) =>
+    at !== null &&
+    el !== at &&
+    (at.compareDocumentPosition(el) &
+      (event.shiftKey ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING)) !==
+      0;
   if (!first) {
     event.preventDefault();
-    box.focus({ preventScroll: true });
-  } else if (event.shiftKey && (!inside || at === first || at === box)) {
+    focusBox(box);
+  } else if (!items.some(beyond)) {
     event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (!inside || at === last)) {
-    event.preventDefault();
-    first.focus();
+    (event.shiftKey ? last : first).focus();
   }
 }
 
 /**
  * The focus landed in an entry out of reach that is not inert (a page covered by a page, which comes before `front` in
- * the document, or a closed one still leaving, after it): it goes on into `front` instead. Coming from `front` into
- * what lies before it is Shift+Tab from its first control: it goes round to the last; otherwise to the first. Nothing
- * in `front` to take it: it leaves the page.
+ * the document, or a closed one still leaving, after it): it goes on into `front` (the box of the entry in front)
+ * instead. Coming from `front` into what lies before it is Shift+Tab from its first control: it goes round to the
+ * last; otherwise to the first. Nothing in `front` to take it yet: its box takes it.
  */
-export function keepOutOfCovered(target: HTMLElement, from: Element | null, front: HTMLElement | undefined): void {
-  const items = front ? controlsIn(front) : [];
+export function keepOutOfCovered(target: HTMLElement, from: Element | null, front: HTMLElement | null): void {
+  const items = front ? tabStopsIn(front) : [];
   const back =
     !!from &&
     !!front?.contains(from) &&
     (front.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
   const next = back ? items[items.length - 1] : items[0];
   if (next) next.focus({ preventScroll: true });
+  else if (front) focusBox(front);
   else target.blur();
 }

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '@/platform/get';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { SecurityCenterController } from './SecurityCenterController';
@@ -33,6 +33,19 @@ describe('SecurityCenterController', () => {
     expect(logic.contacts.map((c) => c.toJson())).toEqual([
       { emergencyName: '张三', emergencyPhone: '13912345678', id: 1 },
     ]);
+  });
+
+  it('a change asked again while its reads run is one change and one page back', async () => {
+    const back = vi.spyOn(Get, 'back').mockImplementation(() => {});
+    const first = logic.contactAdd('张三', '13912345678');
+    await vi.waitFor(async () =>
+      expect((await h.sb.requests()).map((r) => r.path)).toContain('/user/emergencyContact/add/v1'),
+    );
+    await Promise.all([first, logic.contactAdd('张三', '13912345678'), logic.contactDel('1')]);
+    const sent = (await h.sb.requests()).map((r) => r.path).filter((path) => !path.endsWith('/getList'));
+    expect(sent).toEqual(['/user/emergencyContact/add/v1', '/user/emergencyContact/whether']);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(logic.contacts).toHaveLength(1);
   });
 
   it('a status whose "addFlag" is not a boolean changes nothing; a failed list keeps the last one', async () => {

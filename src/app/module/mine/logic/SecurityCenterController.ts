@@ -1,6 +1,7 @@
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { MineRepository } from '@/app/repository/MineRepository';
 import type { ResponseData } from '@/app/net/ResponseData';
+import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { SecurityContactsItemModel } from '../model/SecurityModels';
@@ -67,27 +68,33 @@ export class SecurityCenterController extends Controller {
     return true;
   }
 
-  /** After a change: the status and the list again, then the page closes. */
-  private async changed(change: Promise<ResponseData<unknown>>): Promise<void> {
-    const reply = await change;
-    if (!reply.isSuccessful) return;
-    await this.whether();
-    await this.contactGetList();
-    Get.back();
+  /**
+   * A change, then the status and the list again, then the page closes. One intent from the tap to the close: the
+   * loading ends with the change's reply, and a tap during the reads after it would send the change again and close a
+   * second page.
+   */
+  private async changed(change: () => Promise<ResponseData<unknown>>): Promise<void> {
+    await Debounce.onIntent(this, async () => {
+      const reply = await change();
+      if (!reply.isSuccessful) return;
+      await this.whether();
+      await this.contactGetList();
+      Get.back();
+    });
   }
 
   async contactAdd(name: string, phone: string): Promise<void> {
     if (!this.checkInfo(phone, name)) return;
-    await this.changed(this.repository.emergencyContactAdd(name, phone));
+    await this.changed(() => this.repository.emergencyContactAdd(name, phone));
   }
 
   async contactEdit(name: string, phone: string, id: string): Promise<void> {
     if (!this.checkInfo(phone, name)) return;
-    await this.changed(this.repository.emergencyContactEdit(name, phone, id));
+    await this.changed(() => this.repository.emergencyContactEdit(name, phone, id));
   }
 
   async contactDel(id: string): Promise<void> {
-    await this.changed(this.repository.emergencyContactDel(id));
+    await this.changed(() => this.repository.emergencyContactDel(id));
   }
 
   checkoutBottomStatus(phone: string, name: string): void {
