@@ -4,6 +4,8 @@
  * tap handler, never key handling of its own.
  */
 
+import { moveInTabList } from '../components/tab_list/tabListKeys';
+
 /**
  * What a key does to the focused control: press it now, arm it (pressed as the key comes up), or move in its group (to
  * the next, the previous, the first or the last).
@@ -111,6 +113,10 @@ export function installKeyPress(root: Document | HTMLElement): () => void {
       return;
     }
     const role = roleOf(el);
+    if (role === 'tab' && phase === 'down' && moveInTabList(el, e)) {
+      e.preventDefault();
+      return;
+    }
     const action = keyAction(role, e.key, phase, nativeKeys(el));
     if (action === null) return;
     e.preventDefault();

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installKeyPress } from '../../utils/keyPress';
-import { NvkTabList, tabStep } from './NvkTabList';
+import { NvkTabList } from './NvkTabList';
+import { tabStep } from './tabListKeys';
 
 describe('tabStep', () => {
   it.each([
