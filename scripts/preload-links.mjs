@@ -19,6 +19,8 @@ export const HOME_FIRST_SCREEN = [
   'src/app/module/address_select/logic/MapAddressController.ts',
   'src/app/core/PushManager.ts',
   'src/app/api/ClassifyApi.ts',
+  // The article feed's paging, asked for by the first load.
+  'src/app/module/home/logic/homeArticles.ts',
 ];
 
 /** The files `chunk` loads with it: its own, then its static imports', each once (`seen` is filled in). */

@@ -223,7 +223,7 @@ const HomePage = observer(function HomePage() {
               onRefresh={onRefresh}
               // The article feed is below the fold: its paging starts with it, under the section's answered articles.
               onLoad={
-                feedShown && !failed && (home.articles.answered || home.loadState === 'noMore')
+                feedShown && !failed && (home.articles?.answered || home.loadState === 'noMore')
                   ? () => home.getMoreData()
                   : undefined
               }

@@ -257,14 +257,20 @@ describe('HomeLogic loads', () => {
       await logic.getMoreData();
       await h.sb.override({ method: 'GET', path: ARTICLES, ...fault });
       logic.selectArticleSection(1);
-      expect({ count: logic.articleList.length, phase: logic.articles.load.phase }).toEqual({
+      expect({ count: logic.articleList.length, phase: logic.articles?.load.phase }).toEqual({
         count: 0,
         phase: 'loading',
       });
       await h.answered();
-      expect({ count: logic.articleList.length, phase: logic.articles.load.phase, page: logic.articlePageNum }).toEqual(
-        { count: 0, phase: 'failed', page: 0 },
-      );
+      expect({
+        count: logic.articleList.length,
+        phase: logic.articles?.load.phase,
+        page: logic.articlePageNum,
+      }).toEqual({
+        count: 0,
+        phase: 'failed',
+        page: 0,
+      });
       await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(51, 5), total: 5 } });
       expect(await logic.getListHeader()).toBe(true);
       expect({ ids: logic.articleList.map((a) => a.id), noMore: logic.articleNoMore }).toEqual({

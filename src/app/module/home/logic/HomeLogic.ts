@@ -37,17 +37,17 @@ import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderSe
 import { builtInMenu, classifyMenuWith, detailArticlesOf, monthKey, tabAfterBarSwitch, titleBarFor } from './homeRules';
 import { preloadPictures } from '@/app/utils/pictures';
 import { LoadStatus } from '@/app/utils/LoadStatus';
-import { Paging } from '@/app/utils/Paging';
+import type { ArticlePaging } from './homeArticles';
 import { blocksLoad } from './blocksLoad';
 
 export { titleBarFor } from './homeRules';
 
 // The popups and advertisements come after the first paint, and so does their repository.
 const popups = afterFirstPaint(() => import('./homePopups'));
+const feed = afterFirstPaint(() => import('./homeArticles'));
 // So do the promotions below the fold.
 const offers = afterFirstPaint(() => import('./homeOffers'));
 
-const ARTICLE_PAGE_SIZE = 5;
 /** The sources of the home's blocks that `homeGetData` follows for the home's load status. */
 const BLOCK_SOURCES = 8;
 const DETAIL_ARTICLE_PAGE_SIZE = 20;
@@ -89,17 +89,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   articleTypeList: ArticleTypeModel[] = [];
   onGoingOrder = OrderInProcessModel.empty();
   articleTypeIndex = 0;
-  /**
-   * The selected section's articles, five a page until the list holds the reply's total. A section tap resets it, so
-   * no other section's articles show; a failed page is said, kept and asked for again only on a tap.
-   */
-  readonly articles = new Paging({
-    fetch: (page: number) =>
-      this.homeRepository.getArticleList(this.articleTypeList[this.articleTypeIndex]?.id ?? 0, page, ARTICLE_PAGE_SIZE),
-    rows: (r): readonly ArticleModel[] | null => (r.isSuccess ? r.data.list : null),
-    ends: (_rows, r, _page, all) => all.length >= r.data.total,
-    onAnswer: () => this.update(['articleList']),
-  });
+  /** The selected section's articles, five a page (`homeArticles`), once their code has come. */
+  articles: ArticlePaging | null = null;
   detailArticleList: ArticleModel[] = [];
   startPopupsPending = true;
   quickOrderServe = new QuickOrderServeModel();
@@ -151,6 +142,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       couponCountdownText: observable,
       aroundMasterCount: observable,
       loadState: observable,
+      articles: observableRef,
     });
   }
 
@@ -297,22 +289,22 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   /** The last article page answered; 0 while the section waits for its first. */
   get articlePageNum(): number {
-    return this.articles.page;
+    return this.articles?.page ?? 0;
   }
 
   get articleList(): readonly ArticleModel[] {
-    return this.articles.rows;
+    return this.articles?.rows ?? [];
   }
 
   /** An answered page brought the list to the reply's total. */
   get articleNoMore(): boolean {
-    return this.articles.ended;
+    return this.articles?.ended ?? false;
   }
 
   /** Another section: its own articles from its first page, never the last section's meanwhile. */
   selectArticleSection(index: number): void {
     this.articleTypeIndex = index;
-    this.articles.reset();
+    this.articles?.reset();
     this.update(['articleList']);
     void this.getListHeader();
   }
@@ -321,13 +313,21 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   async getListHeader(): Promise<boolean> {
     const section = this.articleTypeList[this.articleTypeIndex];
     runInAction(() => (this.loadState = section ? 'idle' : 'noMore'));
-    return section ? this.articles.refresh() : true;
+    return section ? (await this.articlePaging()).refresh() : true;
+  }
+
+  /** The paging of the feed, made once its code has come (the first of two asks made while it came makes it). */
+  private async articlePaging(): Promise<ArticlePaging> {
+    const { articlePaging } = await feed.load();
+    const articles = this.articles ?? articlePaging(this);
+    runInAction(() => (this.articles = articles));
+    return articles;
   }
 
   /** The page after the last one answered; with no sections the footer ends at once. Rejects when it failed. */
   async getArticleList(): Promise<void> {
     if (!this.articleTypeList[this.articleTypeIndex]) runInAction(() => (this.loadState = 'noMore'));
-    else await this.articles.loadMore();
+    else await (await this.articlePaging()).loadMore();
   }
 
   /** The footer's load: the next article page, unless the feed has ended; rejects when it failed. */

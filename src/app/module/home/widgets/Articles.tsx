@@ -15,6 +15,7 @@ import { Nav } from '@/app/base/features';
 import { PLACEHOLDER } from './ContentBlocks';
 import { trackMktClick } from './homeJumps';
 import { ColorRes } from '@/app/res/ColorRes';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import styles from './Articles.module.css';
 import homeStyles from '../home.module.css';
 import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
@@ -67,6 +68,9 @@ function Thumbnail({ url, height }: { url: string; height: number }) {
   );
 }
 
+/** The feed's first load while its paging's code is on its way. */
+const feedComing = new LoadStatus();
+
 /** The articles loaded so far: head pictures or title-and-thumbnail rows; a tap opens the article. */
 function HomeArticleList({ home }: { home: HomeLogic }) {
   const minHeight = screenHeight() - px(44 + 44 + 56 + 15);
@@ -76,7 +80,7 @@ function HomeArticleList({ home }: { home: HomeLogic }) {
         <div style={{ minHeight, padding: `0 ${px(15)}px` }} data-testid="home-article-list">
           {home.articleList.length === 0 ? (
             // The section's own first page: its loading, its failure with a retry, or its answered emptiness.
-            <LoadGate status={home.articles.load} onRetry={() => void home.getListHeader()} inList>
+            <LoadGate status={home.articles?.load ?? feedComing} onRetry={() => void home.getListHeader()} inList>
               {() => (
                 <div className={styles.homeArticleListOrderEmptyWrap}>
                   <OrderEmpty text="暂无数据" hideButton alignment="top" />
