@@ -5,11 +5,12 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 150 kB (148.48 kB measured for the release entry, 149.41 kB for the development entry, which also puts the stand-in
+// 150 kB (148.97 kB measured for the release entry, 149.89 kB for the development entry, which also puts the stand-in
 // SDKs' controls on the window): React's DOM renderer, the shell, the tab frame and the home's first screen with its
 // controller, the records and readers it draws, every feature's declaration (routes, thin hooks, resets), and the HTTP transport with its
 // interceptors, since the version probe goes out before the first paint. The home's popups and ads, the dialog facade,
-// the order detail's slot views, what a home cell opens, the document's key handling (fetched beside the renderer), the
+// the order detail's slot views, what a home cell opens, the document's key handling with the tab lists' keys (fetched
+// beside the renderer), the article feed's paging, the masking of a failed service's report, the
 // unknown route's page and the date texts come after it.
 const LIMIT = '150 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';

@@ -71,8 +71,13 @@ describe('startConsentedServices', () => {
     vi.spyOn(Log, 'e');
     hooks.startOneClickLogin = () => Promise.reject(new Error('carrier refused token=a1b2c3 for smsCode: 4321'));
     startConsentedServices('oneClickLogin');
-    await settle();
-    expect(sdkCalls('bugly').filter((c) => c.method === 'postCatchedException')).toMatchObject([
+    // The masking's code is fetched once a service has failed: the earlier cases' reports may come in meanwhile.
+    const carrier = () =>
+      sdkCalls('bugly').filter(
+        (c) => c.method === 'postCatchedException' && JSON.stringify(c.args).includes('carrier'),
+      );
+    await vi.waitFor(() => expect(carrier()).toHaveLength(1));
+    expect(carrier()).toMatchObject([
       {
         args: {
           message: 'Error: carrier refused token=*** for smsCode: ***',

@@ -1,9 +1,11 @@
 import { Bugly } from '@/platform/bugly';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { Log } from '@/app/utils/Log';
-import { redactedError } from '@/app/net/redact';
 import { Constant } from './config/Constant';
 import { hooks } from './features';
+import { afterFirstPaint } from './afterFirstPaint';
+
+const masking = afterFirstPaint(() => import('@/app/net/redactedError'));
 
 /** The outside services that start only after the privacy consent, by name. */
 const services = {
@@ -32,7 +34,7 @@ export function startConsentedServices(...names: ConsentedService[]): void {
     const started = (async () => services[name]())();
     started.catch((error: unknown) => {
       Log.e(`${name} failed to start`, error);
-      Bugly.postCatchedException(redactedError(error), `${name} failed to start`);
+      masking.run(({ redactedError }) => Bugly.postCatchedException(redactedError(error), `${name} failed to start`));
     });
   }
 }

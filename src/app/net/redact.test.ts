@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { headersWithoutToken, redactedError, redactReplyValue, redactRequestValue, redactUrl } from './redact';
+import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';
+import { redactedError } from './redactedError';
 import { NetworkLoggerInter } from './NetworkLoggerInter';
 import { RequestHeaders, TransportError, type SentRequest } from './transport';
 

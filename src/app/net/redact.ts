@@ -20,10 +20,10 @@ const REPLY_SECRETS = [
   'cardNo',
 ];
 /** In requests "code" is the WeChat authorisation code; in replies it is the envelope's result code. */
-const REQUEST_SECRETS = new Set([...REPLY_SECRETS, 'code']);
+export const REQUEST_SECRETS = new Set([...REPLY_SECRETS, 'code']);
 const REPLY_SECRET_SET = new Set(REPLY_SECRETS);
 
-const REDACTED = '***';
+export const REDACTED = '***';
 
 function redactDeep(value: unknown, secrets: Set<string>, depth = 0): unknown {
   if (depth > 20) return value;
@@ -101,17 +101,4 @@ export function headersWithoutToken(headers: unknown): Record<string, unknown> {
         : {};
   for (const [key, value] of Object.entries(source)) if (key.toLowerCase() !== 'token') out[key] = value;
   return out;
-}
-
-/** A secret written into free text: `token=…`, `"token":"…"`, `smsCode: …`. */
-const TEXT_SECRET = new RegExp(`\\b(${[...REQUEST_SECRETS].join('|')})(["']?\\s*[:=]\\s*["']?)([^"'&\\s,;}]+)`, 'g');
-
-/** A failure as a crash report may carry it: its name and message with any secret written into them masked. */
-export function redactedError(error: unknown): Error {
-  const text = (value: string) => value.replace(TEXT_SECRET, `$1$2${REDACTED}`);
-  if (!(error instanceof Error)) return new Error(text(String(error)));
-  const copy = new Error(text(error.message));
-  copy.name = error.name;
-  copy.stack = error.stack === undefined ? undefined : text(error.stack);
-  return copy;
 }
