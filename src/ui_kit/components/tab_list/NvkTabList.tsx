@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
 import { rovingTabIndex } from '../../utils/rovingTabIndex';
 
 /** What a tab's own element takes: its role, its state, its place in the tab order and its tap. */
@@ -25,7 +26,7 @@ type Orientation = 'horizontal' | 'vertical';
  * props it is handed; the look (sizes, colours, indicator) is the bar's. Without `selected` the list keeps its own
  * choice, from the first tab.
  */
-export function NvkTabList<T>({
+function TabList<T>({
   items,
   selected: chosen,
   tabStop,
@@ -84,3 +85,9 @@ export function NvkTabList<T>({
     </div>
   );
 }
+
+/**
+ * The list observes what its bar's tabs read as it draws them (a count in a tab's title): they are drawn in its render,
+ * not in the bar's, so the bar's own observation would not see them.
+ */
+export const NvkTabList = observer(TabList) as typeof TabList;
