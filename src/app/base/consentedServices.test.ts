@@ -74,7 +74,8 @@ describe('startConsentedServices', () => {
     // The masking's code is fetched once a service has failed: the earlier cases' reports may come in meanwhile.
     const carrier = () =>
       sdkCalls('bugly').filter(
-        (c) => c.method === 'postCatchedException' && JSON.stringify(c.args).includes('carrier'),
+        (c) =>
+          c.method === 'postCatchedException' && String((c.args as { message?: unknown }).message).includes('carrier'),
       );
     await vi.waitFor(() => expect(carrier()).toHaveLength(1));
     expect(carrier()).toMatchObject([
