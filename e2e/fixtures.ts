@@ -65,8 +65,11 @@ export class SandboxClient {
     return (await this.call('POST', '/__sandbox/session', { userId })) as Session;
   }
 
-  /** Sets the world's clock; a seed not used yet since the reset is laid around this time. */
-  clock(now: number | string | Date, options: { frozen?: boolean } = {}): Promise<unknown> {
+  /**
+   * Sets the world's clock; a seed not used yet since the reset is laid around this time. A moment, not a text: the
+   * stand-in reads a text in Beijing time and the runner's `new Date(text)` in its own zone.
+   */
+  clock(now: number | Date, options: { frozen?: boolean } = {}): Promise<unknown> {
     const at = now instanceof Date ? now.getTime() : now;
     return this.call('POST', '/__sandbox/clock', { now: at, frozen: options.frozen });
   }
@@ -405,15 +408,42 @@ export async function swipe(page: Page, options: SwipeOptions = {}): Promise<boo
 }
 
 /**
+ * Whether a swipe of `distance` has carried the (first) element past the screen's edge it moves towards: above the
+ * top, say, for a swipe that scrolls down. Only within the screen's other bounds, so a copy drawn in a tab not shown
+ * does not count.
+ */
+async function carriedPast(target: Locator, distance: number, sideways: boolean): Promise<boolean> {
+  const found = await target.elementHandles();
+  const [el] = found;
+  try {
+    const box = el ? await el.boundingBox() : null;
+    const size = target.page().viewportSize();
+    if (!box || !size) return false;
+    const [start, length, across, acrossLength, screen, screenAcross] = sideways
+      ? [box.x, box.width, box.y, box.height, size.width, size.height]
+      : [box.y, box.height, box.x, box.width, size.height, size.width];
+    const centreAcross = across + acrossLength / 2;
+    if (centreAcross < 0 || centreAcross > screenAcross) return false;
+    return distance > 0 ? start + length <= 0 : start >= screen;
+  } finally {
+    await Promise.all(found.map((handle) => handle.dispose()));
+  }
+}
+
+/**
  * Swipes (or turns the wheel) until `target` is on screen and not covered at its centre: the way a person brings a
  * row or a button into reach. Fails when the content stops moving first.
  */
 export async function swipeTo(target: Locator, options: SwipeOptions & { maxMoves?: number } = {}): Promise<void> {
   const page = target.page();
   let stalls = 0;
+  let distance = options.distance ?? 300;
   for (let move = 0; move < (options.maxMoves ?? 60); move++) {
     if (await onScreen(target)) return;
-    const moved = await swipe(page, options);
+    // A swipe that flung the target past the edge it was coming from: the finger goes back, shorter each time.
+    if (await carriedPast(target, distance, options.sideways === true))
+      distance = -Math.sign(distance) * Math.max(60, Math.abs(distance) / 2);
+    const moved = await swipe(page, { ...options, distance });
     // At the end of a list a page may still be coming: give it a few more tries before calling it stuck.
     stalls = moved ? 0 : stalls + 1;
     if (stalls >= 4) break;

@@ -70,10 +70,13 @@ for (const width of WIDTHS)
       openApp,
     }) => {
       // An order a service provider quoted: thirty minutes to pay, counted on the card in whole minutes and seconds.
-      // Seeded before the app opens: the order list may be asked for as the app starts.
+      // Seeded before the app opens, since the order list may be asked for as the app starts, and on the world's clock
+      // of the app's time, so its thirty minutes are counted from then.
+      const now = new Date('2026-12-28 10:00');
+      await sandbox.clock(now);
       const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
       await sandbox.control('POST', '/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 });
-      await openApp(page, { ...USER, now: '2026-12-28 10:00' });
+      await openApp(page, { ...USER, now });
       await tap(page.getByRole('tab', { name: '订单', exact: true }));
       const pay = page.getByRole('button', { name: '去支付', exact: true });
       await swipeTo(pay);
