@@ -1,4 +1,4 @@
-import { test, expect, front, swipe, tap } from './fixtures';
+import { test, expect, front, swipeTo, tap } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -62,11 +62,14 @@ for (const phone of PHONES) {
           return Math.abs(box.x + box.width - phone.width);
         })
         .toBeLessThan(0.5);
-      expect(await swipe(page, { distance: phone.height / 2 })).toBe(true);
+      // Past the head, as the section tabs that come then show: a swipe of a fixed length may fall short of it on a
+      // busy machine, where the browser loses some of the drag.
+      await swipeTo(front(page).getByRole('tab', { name: '详情', exact: true }), { distance: phone.height / 2 });
       await expect(title).toHaveCount(0);
       // Only the city choice is left in the bar.
       await expect(appBar(page)).toHaveText(await appBar(page).getByRole('button', { name: '选择城市' }).innerText());
-      expect(await swipe(page, { distance: -phone.height })).toBe(true);
+      // Back up until the head's picture count is in reach again.
+      await swipeTo(front(page).getByText(/^\d+\/\d+$/), { distance: -phone.height / 2 });
       await expect(title).toBeVisible();
     });
 
