@@ -147,19 +147,31 @@ test.describe("serve-card detail's pull", () => {
     page,
     openApp,
   }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await openCard(page, '空调清洗年卡');
     const detail = page.getByTestId('serve-card-detail');
     const list = detail.getByText('服务清单（').first();
     await expect(list).toBeVisible();
     let failures = 1;
-    await page.route(/\/serviceCard\/detail\?/, (route) => (failures-- > 0 ? FAILURES[0][1](route) : route.fallback()));
+    await page.route(/\/serviceCard\/detail\?/, async (route) => {
+      if (failures-- <= 0) return route.fallback();
+      // The page's clock stands from the failure on, so the header keeps its word until the test moves it on; the
+      // header's time starts with the reply, which comes after the clock has stopped.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+      await FAILURES[0][1](route);
+    });
     await pull(page, list);
     await expect(detail.getByText('刷新失败')).toBeVisible();
-    // The tab bar pins once the page has scrolled to the service list.
+    // The tab bar pins once the page has scrolled to the service list, here with the header still open above it.
     const tabs = detail.getByRole('tablist', { name: '服务卡详情' });
     await swipeTo(tabs.getByRole('tab', { name: '购买须知' }), { wheel: true, distance: 120 });
     await expect(tabs.getByRole('tab')).toHaveText(['服务清单', '购买须知', '服务介绍']);
+    // The header closing moves the sections up beneath the bar: it stays pinned.
+    await page.clock.runFor(2_000);
+    await expect(detail.getByText('刷新失败')).toHaveCount(0);
+    await expect(tabs.getByRole('tab')).toHaveText(['服务清单', '购买须知', '服务介绍']);
+    // axe keeps time with the page's timers.
+    await page.clock.resume();
     expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
@@ -60,28 +60,44 @@ export default ServiceCardDetailPage;
 
 function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const refs = { start: useRef<HTMLDivElement>(null), serveList: useRef<HTMLDivElement>(null) };
+  const serveStart = useRef<HTMLDivElement>(null);
+  const serveList = useRef<HTMLDivElement>(null);
   const notes = useRef<HTMLDivElement>(null);
   const intro = useRef<HTMLDivElement>(null);
   const pointer = useRef(0);
 
-  const measure = () => {
+  // Where the card's content starts in the scroller: below the pull header while that is open, else at its top.
+  const contentTop = useRef(0);
+  // The sections' tops and the scroll offset are read from the top of the card's content, so the pull header opening
+  // or closing above it moves neither: read from the scroller's, the bar pinned early under a person who scrolled while
+  // the header still told how a pull ended, and went again as the header closed.
+  const measure = useCallback(() => {
     const box = scroller.current;
     if (!box) return;
-    const top = (el: HTMLElement | null) =>
-      el ? el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop : 0;
+    const boxTop = box.getBoundingClientRect().top - box.scrollTop;
+    const start = serveStart.current ? serveStart.current.getBoundingClientRect().top : boxTop;
+    contentTop.current = start - boxTop;
+    const top = (el: HTMLElement | null) => (el ? el.getBoundingClientRect().top - start : 0);
     logic.tops = {
-      start: top(refs.start.current),
-      serveList: top(refs.serveList.current),
+      start: top(serveStart.current),
+      serveList: top(serveList.current),
       shouldKnow: top(notes.current),
       introduction: top(intro.current),
     };
-  };
+  }, [logic]);
   useLayoutEffect(measure);
+  // The header resizes the scroller's content without drawing this body again: the tops are read again then.
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of box.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [measure]);
 
   const scrollToTab = (title: string) => {
     logic.scrollMode = 'tabClick';
-    const target = { 服务清单: refs.serveList, 购买须知: notes, 服务介绍: intro }[title]?.current;
+    const target = { 服务清单: serveList, 购买须知: notes, 服务介绍: intro }[title]?.current;
     const box = scroller.current;
     if (target && box)
       box.scrollTo({
@@ -96,7 +112,7 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
       <div
         ref={scroller}
         className={shared.scroller}
-        onScroll={() => logic.onScrollPage(scroller.current?.scrollTop ?? 0)}
+        onScroll={() => logic.onScrollPage((scroller.current?.scrollTop ?? 0) - contentTop.current)}
         onPointerDown={(e) => (pointer.current = distance(e))}
         onPointerMove={(e) => {
           if (distance(e) !== pointer.current) logic.scrollMode = 'pageScroll';
@@ -110,10 +126,10 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
               const card = logic.serveCardDetail!;
               return (
                 <>
-                  <div ref={refs.start}>
+                  <div ref={serveStart}>
                     <ServeCardHeader logic={logic} card={card} />
                   </div>
-                  <div ref={refs.serveList}>
+                  <div ref={serveList}>
                     <ServeListWidget card={card} />
                   </div>
                   <PurchaseShouldKnow ref={notes} urls={card.detailImgUrl} onLoad={measure} />
