@@ -20,12 +20,30 @@ describe('afterPaint', () => {
 
   it('runs without a frame (a hidden page) after a short wait', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     vi.stubGlobal('requestAnimationFrame', () => 0);
     const task = vi.fn();
     afterPaint(task);
     await vi.advanceTimersByTimeAsync(99);
     expect(task).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    expect(task).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
+  });
+
+  it('on a shown page waits for a frame that comes late, and runs after it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    let frame: FrameRequestCallback | undefined;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => ((frame = callback), 1));
+    const task = vi.fn();
+    afterPaint(task);
+    await vi.advanceTimersByTimeAsync(450);
+    expect(task).not.toHaveBeenCalled();
+    frame!(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(task).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(1000);
     expect(task).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
   });

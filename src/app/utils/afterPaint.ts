@@ -1,8 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Log } from './Log';
 
-/** How long a task waits for a frame that does not come (a hidden page draws none). */
+/** How often a task waiting for a frame checks that one will come (a hidden page draws none). */
 const NO_FRAME_MS = 100;
+
+/** Whether the browser draws this page's frames: a shown page does, however late a busy phone brings them. */
+const framesCome = () =>
+  typeof requestAnimationFrame === 'function' &&
+  typeof document !== 'undefined' &&
+  document.visibilityState === 'visible';
 
 /**
  * Runs `task` once the frame showing the present state has been painted: a frame callback runs
@@ -22,7 +28,14 @@ export function afterPaint(task: () => void): void {
       Log.e('afterPaint task failed', error);
     }
   };
-  const fallback = setTimeout(run, NO_FRAME_MS);
+  // The wait ends without a frame only on a page that draws none: on a shown page a busy phone can bring its frame
+  // later than the check, and a task run then came before the frame it waits for (what lies below the first screen
+  // asked for its code before the pictures above it were on the screen).
+  const check = () => {
+    if (framesCome()) fallback = setTimeout(check, NO_FRAME_MS);
+    else run();
+  };
+  let fallback = setTimeout(check, NO_FRAME_MS);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
 
