@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, usePainted, usePaintedInTurn, usePaintedThenIdle } from './afterPaint';
+import { afterPaint, nextShown, usePainted, usePaintedInTurn, usePaintedThenIdle } from './afterPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -20,7 +20,6 @@ describe('afterPaint', () => {
 
   it('runs without a frame (a hidden page) after a short wait', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     vi.stubGlobal('requestAnimationFrame', () => 0);
     const task = vi.fn();
     afterPaint(task);
@@ -31,20 +30,25 @@ describe('afterPaint', () => {
     vi.unstubAllGlobals();
   });
 
-  it('on a shown page waits for a frame that comes late, and runs after it', async () => {
+  it('nextShown: on a shown page two frames that come late, however late; on a hidden one a short wait', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
-    let frame: FrameRequestCallback | undefined;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => ((frame = callback), 1));
-    const task = vi.fn();
-    afterPaint(task);
-    await vi.advanceTimersByTimeAsync(450);
-    expect(task).not.toHaveBeenCalled();
-    frame!(0);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(task).toHaveBeenCalledOnce();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(task).toHaveBeenCalledOnce();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const shown = vi.fn();
+    void nextShown().then(shown);
+    for (let frame = 0; frame < 2; frame++) {
+      await vi.advanceTimersByTimeAsync(450);
+      expect(shown).not.toHaveBeenCalled();
+      frames.shift()!(0);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(shown).toHaveBeenCalledOnce();
+
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const hidden = vi.fn();
+    void nextShown().then(hidden);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(hidden).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
   });
 
