@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, nextShown, usePainted, usePaintedInTurn, usePaintedThenIdle } from './afterPaint';
+import { afterPaint, usePainted, usePaintedInTurn, usePaintedThenIdle } from './afterPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -27,28 +27,6 @@ describe('afterPaint', () => {
     expect(task).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(task).toHaveBeenCalledOnce();
-    vi.unstubAllGlobals();
-  });
-
-  it('nextShown: on a shown page two frames that come late, however late; on a hidden one a short wait', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    const shown = vi.fn();
-    void nextShown().then(shown);
-    for (let frame = 0; frame < 2; frame++) {
-      await vi.advanceTimersByTimeAsync(450);
-      expect(shown).not.toHaveBeenCalled();
-      frames.shift()!(0);
-      await vi.advanceTimersByTimeAsync(0);
-    }
-    expect(shown).toHaveBeenCalledOnce();
-
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    const hidden = vi.fn();
-    void nextShown().then(hidden);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(hidden).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
   });
 

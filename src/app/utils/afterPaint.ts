@@ -4,12 +4,6 @@ import { Log } from './Log';
 /** How long a task waits for a frame that does not come (a hidden page draws none). */
 const NO_FRAME_MS = 100;
 
-/** Whether the browser draws this page's frames: a shown page does, however late a busy phone brings them. */
-const framesCome = () =>
-  typeof requestAnimationFrame === 'function' &&
-  typeof document !== 'undefined' &&
-  document.visibilityState === 'visible';
-
 /**
  * Runs `task` once the frame showing the present state has been painted: a frame callback runs
  * just before the paint, and a task it queues runs after it. A tap changes what it shows, then
@@ -17,14 +11,6 @@ const framesCome = () =>
  * A task that throws is logged; the others still run.
  */
 export function afterPaint(task: () => void): void {
-  onPaint(task, false);
-}
-
-/**
- * `afterPaint`, which goes on without the frame after `NO_FRAME_MS`; with `whileShown`, only on a page that draws
- * none, while on a shown page it waits for the frame however late a busy phone brings it.
- */
-function onPaint(task: () => void, whileShown: boolean): void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -36,28 +22,19 @@ function onPaint(task: () => void, whileShown: boolean): void {
       Log.e('afterPaint task failed', error);
     }
   };
-  const lapse = () => {
-    if (whileShown && framesCome()) fallback = setTimeout(lapse, NO_FRAME_MS);
-    else run();
-  };
-  let fallback = setTimeout(lapse, NO_FRAME_MS);
+  const fallback = setTimeout(run, NO_FRAME_MS);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** Resolves once the frame showing the present state has been painted (`afterPaint`). */
 export const nextPaint = (): Promise<void> => new Promise((shown) => afterPaint(shown));
 
-/** `nextPaint` that on a shown page waits for the frame however late it comes. */
-const shownFramePainted = (): Promise<void> => new Promise((painted) => onPaint(painted, true));
-
 /**
  * Resolves a frame after `nextPaint`: once the frame showing the present state is on the screen, not only painted.
  * The compositor shows a painted frame a little later, and the largest paint counts from there: work queued right
  * after the paint of a picture would still run before the picture shows.
  */
-// What follows the pictures on the screen waits for those frames: the short wait of `afterPaint`, which a busy phone's
-// late frame outlasts, let what lies below the first screen ask for its code before the pictures above it showed.
-export const nextShown = (): Promise<void> => shownFramePainted().then(shownFramePainted);
+export const nextShown = (): Promise<void> => nextPaint().then(nextPaint);
 
 /** Longest wait for idle time before a task runs all the same. */
 const IDLE_TIMEOUT_MS = 2000;
