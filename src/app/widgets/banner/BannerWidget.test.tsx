@@ -115,6 +115,23 @@ describe('BannerWidget', () => {
     expect(last()).toBe(0);
   });
 
+  it('holds its page while the focus is on it, and plays on once the focus has left', () => {
+    const onIndexChanged = vi.fn();
+    const { getByRole } = render(
+      <BannerWidget onIndexChanged={onIndexChanged}>
+        <button>一</button>
+        <button>二</button>
+        <button>三</button>
+      </BannerWidget>,
+    );
+    act(() => getByRole('button', { name: '一' }).focus());
+    act(() => vi.advanceTimersByTime(9000));
+    expect(onIndexChanged.mock.calls.at(-1)).toEqual([0]);
+    act(() => getByRole('button', { name: '一' }).blur());
+    act(() => vi.advanceTimersByTime(3900));
+    expect(onIndexChanged.mock.calls.at(-1)).toEqual([1]);
+  });
+
   it('a single page stays put and never plays', () => {
     const onIndexChanged = vi.fn();
     const { getByTestId } = render(

@@ -136,7 +136,9 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
   useEffect(() => {
     const timer = autoPlay
       ? setInterval(() => {
-          if (!onScreen.current || covered.current) return;
+          // Nor while a keyboard's focus is on one of its pages, which would slide away from under it (a tap's focus,
+          // which a page coming back restores, lets it play on).
+          if (!onScreen.current || covered.current || keyboardFocusIn(box.current)) return;
           engine.autoPlay();
           if (engine.animating) latestSteps.current.animate();
         }, AUTO_PLAY_MS)
@@ -255,4 +257,10 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
       )}
     </div>
   );
+}
+
+/** Whether the focus is in `box` and the browser shows it, as after a key (`:focus-visible`). */
+function keyboardFocusIn(box: HTMLElement | null): boolean {
+  const active = document.activeElement;
+  return !!box && active instanceof HTMLElement && box.contains(active) && active.matches(':focus-visible');
 }
