@@ -246,9 +246,12 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       // entry remembers it, to give it back when what covers it closes. A passing notice leaves it where it is.
       didPush(route) {
         if (nav.routeById(route.id)?.options.modal === false) return;
-        // Something opened over the first screen before its extras came: the keyboard's code is wanted now.
-        void loadExitAnimations();
-        keyboard?.remember(nav.routes, shells);
+        // Something opened over the first screen before its extras came: the keyboard's code is wanted now, and
+        // where the focus was is read now, before it is let go of, and remembered once that code is here.
+        const holder = document.activeElement;
+        const covered = nav.routes.slice();
+        if (keyboard) keyboard.remember(covered, shells, holder);
+        else void loadExitAnimations().then(() => keyboard?.remember(covered, shells, holder));
         letGoOfFocusAndSelectionIn(stack.current);
       },
       // A popped route's element stays in the document while its exit plays; the focus it held goes now, before

@@ -9,9 +9,12 @@ const FOCUSABLE =
 /** Where the focus was in an entry when a page or an overlay covered it: given back when the entry is uncovered. */
 const focusBefore = new WeakMap<StackRouteView, HTMLElement>();
 
-/** A page or an overlay is pushed over `routes`: the one that holds the focus remembers where. */
-export function remember(routes: readonly StackRouteView[], shells: WeakMap<StackRouteView, HTMLElement>): void {
-  const holder = document.activeElement;
+/** A page or an overlay is pushed over `routes`: the one that held the focus (`holder`, then) remembers where. */
+export function remember(
+  routes: readonly StackRouteView[],
+  shells: WeakMap<StackRouteView, HTMLElement>,
+  holder: Element | null,
+): void {
   const entry = holder instanceof HTMLElement && routes.find((r) => shells.get(r)?.contains(holder));
   if (entry) focusBefore.set(entry, holder);
 }
