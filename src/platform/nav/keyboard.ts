@@ -15,6 +15,8 @@ export function remember(
   shells: WeakMap<StackRouteView, HTMLElement>,
   holder: Element | null,
 ): void {
+  // Remembered once the keyboard's code has come, the window may have gone meanwhile (a unit test's torn down).
+  if (typeof HTMLElement !== 'function') return;
   const entry = holder instanceof HTMLElement && routes.find((r) => shells.get(r)?.contains(holder));
   if (entry) focusBefore.set(entry, holder);
 }
