@@ -79,7 +79,8 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
     contentTop.current = start - boxTop;
     const top = (el: HTMLElement | null) => (el ? el.getBoundingClientRect().top - start : 0);
     logic.tops = {
-      start: top(serveStart.current),
+      // The header is where the content starts.
+      start: 0,
       serveList: top(serveList.current),
       shouldKnow: top(notes.current),
       introduction: top(intro.current),
