@@ -1,7 +1,7 @@
 import { memo, Suspense, useCallback, useRef } from 'react';
 import { hooks } from '@/app/base/features';
 import { withinFirstContentWait } from '@/app/base/firstContent';
-import { nextShown, usePaintedInTurn } from '@/app/utils/afterPaint';
+import { framesShown, usePaintedInTurn } from '@/app/utils/afterPaint';
 import { picturesSettled } from '@/app/utils/pictures';
 import type { HomeLogic } from './logic/HomeLogic';
 import {
@@ -30,7 +30,7 @@ const HomeBelowFold = memo(function HomeBelowFold({ home, onDrawn }: { home: Hom
   const promotions = useRef<HTMLDivElement>(null);
   const before = useCallback(
     (drawn: number) =>
-      drawn === 1 ? withinFirstContentWait(picturesSettled(promotions.current)).then(nextShown) : undefined,
+      drawn === 1 ? withinFirstContentWait(picturesSettled(promotions.current)).then(framesShown) : undefined,
     [],
   );
   const parts = usePaintedInTurn(PARTS, onDrawn, before);
