@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, framesShown, usePainted, usePaintedInTurn, usePaintedThenIdle } from './afterPaint';
+import { afterPaint, usePainted, usePaintedInTurn, usePaintedThenIdle } from './afterPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -28,29 +28,6 @@ describe('afterPaint', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(task).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
-  });
-
-  it('framesShown: on a shown page two frames that come late, however late; on a hidden one a short wait', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    const shown = vi.fn();
-    void framesShown().then(shown);
-    for (let frame = 0; frame < 2; frame++) {
-      await vi.advanceTimersByTimeAsync(450);
-      expect(shown).not.toHaveBeenCalled();
-      frames.shift()!(0);
-      await vi.advanceTimersByTimeAsync(0);
-    }
-    expect(shown).toHaveBeenCalledOnce();
-
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    const hidden = vi.fn();
-    void framesShown().then(hidden);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(hidden).toHaveBeenCalledOnce();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
   });
 
   it('a task that throws leaves the next one to run', async () => {

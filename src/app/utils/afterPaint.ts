@@ -4,12 +4,6 @@ import { Log } from './Log';
 /** How long a task waits for a frame that does not come (a hidden page draws none). */
 const NO_FRAME_MS = 100;
 
-/** Whether the browser draws this page's frames: a shown page does, however late a busy phone brings them. */
-const framesCome = () =>
-  typeof requestAnimationFrame === 'function' &&
-  typeof document !== 'undefined' &&
-  document.visibilityState === 'visible';
-
 /**
  * Runs `task` once the frame showing the present state has been painted: a frame callback runs
  * just before the paint, and a task it queues runs after it. A tap changes what it shows, then
@@ -17,14 +11,6 @@ const framesCome = () =>
  * A task that throws is logged; the others still run.
  */
 export function afterPaint(task: () => void): void {
-  onPaint(task, false);
-}
-
-/**
- * `afterPaint`, which goes on without the frame after `NO_FRAME_MS`; with `whileDrawn`, only once the page draws no
- * frames (hidden): while it is shown, it waits for the frame however late a busy phone brings it.
- */
-function onPaint(task: () => void, whileDrawn: boolean): void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -36,11 +22,7 @@ function onPaint(task: () => void, whileDrawn: boolean): void {
       Log.e('afterPaint task failed', error);
     }
   };
-  const lapse = () => {
-    if (whileDrawn && framesCome()) fallback = setTimeout(lapse, NO_FRAME_MS);
-    else run();
-  };
-  let fallback = setTimeout(lapse, NO_FRAME_MS);
+  const fallback = setTimeout(run, NO_FRAME_MS);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
 
@@ -53,15 +35,6 @@ export const nextPaint = (): Promise<void> => new Promise((shown) => afterPaint(
  * after the paint of a picture would still run before the picture shows.
  */
 export const nextShown = (): Promise<void> => nextPaint().then(nextPaint);
-
-const framePainted = (): Promise<void> => new Promise((painted) => onPaint(painted, true));
-
-/**
- * `nextShown` that, on a shown page, waits for both frames however late they come: for a fetch that must not share the
- * bandwidth with pictures before they are on the screen. Not for a tap's answer or the focus: a busy phone's late
- * frame would hold them back with it.
- */
-export const framesShown = (): Promise<void> => framePainted().then(framePainted);
 
 /** Longest wait for idle time before a task runs all the same. */
 const IDLE_TIMEOUT_MS = 2000;

@@ -1,7 +1,8 @@
 import { memo, Suspense, useCallback, useRef } from 'react';
 import { hooks } from '@/app/base/features';
 import { withinFirstContentWait } from '@/app/base/firstContent';
-import { framesShown, usePaintedInTurn } from '@/app/utils/afterPaint';
+import { usePaintedInTurn } from '@/app/utils/afterPaint';
+import { framesShown } from '@/app/utils/framesShown';
 import { picturesSettled } from '@/app/utils/pictures';
 import type { HomeLogic } from './logic/HomeLogic';
 import {
