@@ -33,7 +33,7 @@ interface PagedList {
   /** More rows than one page, as the user's own requests would make them. */
   seed?(sandbox: SandboxClient, token: string): Promise<unknown>;
   /** Opens the list; for a first load, up to the request that fails. */
-  open(page: Page): Promise<void>;
+  open(page: Page, sandbox: SandboxClient): Promise<void>;
   rows(page: Page): Locator;
   /** Rows a page holds. */
   perPage: number;
@@ -238,9 +238,15 @@ const LISTS: PagedList[] = [
   },
   {
     name: 'the serve-card block',
-    async open(page) {
+    async open(page, sandbox) {
       await expect(page.getByTestId('home-combination').getByRole('button').first()).toBeVisible();
       await expect(page.locator('[data-testid="home-page"] .adm-pull-to-refresh')).toHaveCount(1);
+      // The located city's run, 3 s after its geocode, loads the block again: over before the test counts its
+      // requests, however long the start took.
+      await page.clock.fastForward(3_000);
+      await expect
+        .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/serviceCard/mainThrustList').length)
+        .toBeGreaterThanOrEqual(2);
     },
     within: (page) => page.getByTestId('home-page'),
     rows: (page) => page.getByTestId('serve-card-adv').getByTestId('main-serve-card'),
@@ -318,7 +324,7 @@ test.describe('a page that fails', () => {
 
       if (intent === 'first load' && list.firstLoad) {
         const first = list.firstLoad;
-        await list.open(page);
+        await list.open(page, sandbox);
         await sandbox.override(failing(list, 1, reply, first.query));
         const asked = await pagesFromNow(sandbox, list, first.query);
         await first.act(page);
@@ -335,7 +341,7 @@ test.describe('a page that fails', () => {
       if (intent === 'first load') {
         await sandbox.override(failing(list, 1, reply));
         const asked = await pagesFromNow(sandbox, list);
-        await list.open(page);
+        await list.open(page, sandbox);
         const failed = scope().getByTestId('load-failed');
         await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
         await expectNothing(scope(), list.nothing);
@@ -348,7 +354,7 @@ test.describe('a page that fails', () => {
         return;
       }
 
-      await list.open(page);
+      await list.open(page, sandbox);
       await expect(rows.first()).toBeVisible();
       const firstRow = await steadyText(rows.first());
 
